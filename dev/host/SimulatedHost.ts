@@ -1,0 +1,103 @@
+import type { HostTransport, MethodCallHandler } from '../../src/platform/channels/HostTransport';
+import { MissingPluginException } from '../../src/platform/channels/errors';
+import type { Scenario } from './Scenario';
+
+export interface RecordedCall {
+  /** "app" for app-to-host calls, "host" for calls the host made into the app. */
+  direction: 'app' | 'host';
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+type Answer = (args: unknown) => unknown;
+
+// Values cross the boundary as copies, as they would through the real codec.
+const copy = <T>(value: T): T => (value === undefined ? (null as T) : structuredClone(value));
+
+/**
+ * Stands in for the native host: answers every method the app calls from a scenario,
+ * records every call in order, and can call into the app as the host would.
+ */
+export class SimulatedHost implements HostTransport {
+  readonly calls: RecordedCall[] = [];
+  private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly answers: Record<string, Answer>;
+
+  constructor(
+    readonly scenario: Scenario,
+    private readonly applicationId: string,
+  ) {
+    const s = scenario;
+    const none: Answer = () => null;
+    this.answers = {
+      'platform:analytics': none,
+      'platform:app_config': () => s.appConfig,
+      'platform:close_app': none,
+      'platform:download_apk': none,
+      'platform:feature_flags': none,
+      'platform:get_device_info': () => s.deviceInfo,
+      'platform:get_game_history': () => JSON.stringify(s.gameHistory),
+      'platform:log': none,
+      'platform:logout': none,
+      'platform:open_url': none,
+      'platform:setup_current_game': none,
+      'platform:share': none,
+      'platform:user_login': none,
+      'platform:user_profile': none,
+      'bg_plugin:initialize_service': none,
+      'bg_plugin:capture_service': none,
+      'bg_plugin:stop_service': none,
+      'bg_service:initialize': none,
+      'bg_service:init_isolate': () => ({
+        api_endpoint: s.appConfig.API_ENDPOINT,
+        auth_token: s.protectedStore.user_auth ?? null,
+        build_version_code: Number(s.deviceInfo.appVersion),
+        ...s.initIsolate,
+      }),
+      'qm_payment_plugin:getUpiApps': () => s.upiApps,
+      'qm_payment_plugin:startPayment': () => ({ status: 'PENDING' }),
+    };
+    for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
+  }
+
+  private key(channel: string, method: string): string {
+    const suffix = channel.startsWith(`${this.applicationId}/`)
+      ? channel.slice(this.applicationId.length + 1)
+      : channel;
+    return `${suffix}:${method}`;
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    this.calls.push({ direction: 'app', channel, method, args: copy(args) });
+    const answer = this.answers[this.key(channel, method)];
+    if (!answer) throw new MissingPluginException(channel, method);
+    return copy(answer(args));
+  }
+
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Replaces (or adds) the host's answer for one method, e.g. from a test. */
+  answer(channelSuffix: string, method: string, value: Answer): void {
+    this.answers[`${channelSuffix}:${method}`] = value;
+  }
+
+  /** A call from the native side into the app, as the host would make it. */
+  async callApp(channelSuffix: string, method: string, args?: unknown): Promise<unknown> {
+    const channel =
+      channelSuffix.includes('/') || channelSuffix === 'qm_payment_plugin'
+        ? channelSuffix
+        : `${this.applicationId}/${channelSuffix}`;
+    this.calls.push({ direction: 'host', channel, method, args: copy(args) });
+    const handler = this.handlers.get(channel);
+    if (!handler) throw new MissingPluginException(channel, method);
+    return copy(await handler(method, copy(args ?? null)));
+  }
+
+  callsTo(method: string): RecordedCall[] {
+    return this.calls.filter((c) => c.direction === 'app' && c.method === method);
+  }
+}

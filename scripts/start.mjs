@@ -1,0 +1,18 @@
+// `npm start`: install when needed, then serve the app with the simulated host on loopback.
+import { spawn } from 'node:child_process';
+import { ensureDeps } from './ensureDeps.mjs';
+
+ensureDeps();
+const children = [];
+const run = (cmd, args, env = {}) => {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const c of children) if (c !== child) c.kill();
+    process.exit(code ?? 0);
+  });
+  return child;
+};
+run('npx', ['vite', '--host', '127.0.0.1']);
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => children.forEach((c) => c.kill(sig)));

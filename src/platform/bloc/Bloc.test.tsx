@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Bloc } from './Bloc';
+import { BlocProvider, useBloc } from './BlocProvider';
+import { useBlocState } from './useBlocState';
+import { BlocListener } from './BlocListener';
+
+class CounterBloc extends Bloc<{ n: number; label: string }> {
+  constructor() {
+    super({ n: 0, label: 'a' });
+  }
+  increment() {
+    this.emit({ ...this.state, n: this.state.n + 1 });
+  }
+  relabel(label: string) {
+    this.emit({ ...this.state, label });
+  }
+}
+
+describe('Bloc', () => {
+  it('emits to subscribers until closed, then ignores emits', () => {
+    const bloc = new CounterBloc();
+    const seen = vi.fn();
+    bloc.subscribe((s) => seen(s.n));
+    bloc.increment();
+    bloc.close();
+    bloc.increment();
+    expect(seen.mock.calls).toEqual([[1]]);
+    expect(bloc.state.n).toBe(1);
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('rebuilds only when buildWhen allows, and listens only when listenWhen allows', () => {
+    const bloc = new CounterBloc();
+    const renders = vi.fn();
+    const heard = vi.fn();
+    function View() {
+      const state = useBlocState(useBloc(CounterBloc), { buildWhen: (a, b) => a.n !== b.n });
+      renders();
+      return <p>{`${state.n}${state.label}`}</p>;
+    }
+    render(
+      <BlocProvider value={bloc}>
+        <BlocListener
+          bloc={bloc}
+          listenWhen={(a, b) => a.label !== b.label}
+          listener={(s) => heard(s.label)}
+        >
+          <View />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    const before = renders.mock.calls.length;
+    act(() => bloc.relabel('b'));
+    expect(renders.mock.calls.length).toBe(before);
+    expect(screen.getByText('0a')).toBeTruthy();
+    act(() => bloc.increment());
+    expect(screen.getByText('1b')).toBeTruthy();
+    expect(heard.mock.calls).toEqual([['b']]);
+  });
+
+  it('closes a holder it created when the provider goes away', () => {
+    let made: CounterBloc | undefined;
+    const { unmount } = render(
+      <BlocProvider create={() => (made = new CounterBloc())}>
+        <p>x</p>
+      </BlocProvider>,
+    );
+    unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,21 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Production bundles talk to the real native host; every other mode (the dev server, the
+// browser-test build) boots through the simulated host instead.
+function devHostEntry(mode: string): Plugin {
+  return {
+    name: 'dev-host-entry',
+    transformIndexHtml(html) {
+      if (mode === 'production') return html;
+      return html.replace('/src/main.tsx', '/dev/host/entry.ts');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), devHostEntry(mode)],
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: mode === 'production' ? 'dist' : 'dist-e2e', sourcemap: mode !== 'production' },
+}));
