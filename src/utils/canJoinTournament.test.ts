@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setClockForTests } from '../platform/clock/clock';
+import { canJoinTournament, type JoinCheck } from './canJoinTournament';
+
+const now = new Date(2024, 2, 5, 19, 30);
+const past = new Date(now.getTime() - 60_000);
+const future = new Date(now.getTime() + 60_000);
+
+const NO_TIER = 'Your tier for this mode is not available';
+const NOT_ELIGIBLE = "Tier isn't eligible for this tournament";
+const ENDED = 'Tournament has ended';
+const STARTED = 'Tournament started';
+
+// Gold range: positions 10 to 14 of the BGMI levels.
+const base: JoinCheck = {
+  hasGameProfile: true,
+  levelRange: { minPosition: 10, maxPosition: 14 },
+  tierPosition: 12,
+  endTime: future,
+  isHeadToHead: false,
+  joinBy: future,
+};
+
+beforeEach(() => setClockForTests(() => now));
+afterEach(() => setClockForTests(null));
+
+describe('canJoinTournament', () => {
+  it.each<[string, Partial<JoinCheck>, boolean, string | null]>([
+    ['tier within range', {}, false, null],
+    ['tier equal to the minimum', { tierPosition: 10 }, false, null],
+    ['tier equal to the maximum', { tierPosition: 14 }, false, null],
+    ['tier below the minimum', { tierPosition: 9 }, false, NOT_ELIGIBLE],
+    ['tier above the maximum', { tierPosition: 15 }, false, NOT_ELIGIBLE],
+    ['no tier for the group', { tierPosition: null }, false, NOT_ELIGIBLE],
+    ['no game profile', { hasGameProfile: false, tierPosition: null }, false, NO_TIER],
+    ['rules of neither game', { levelRange: null, tierPosition: null }, false, null],
+    [
+      'rules of neither game, no profile',
+      { levelRange: null, hasGameProfile: false },
+      false,
+      NO_TIER,
+    ],
+    // Ended outranks both tier texts.
+    ['ended, eligible', { endTime: past }, false, ENDED],
+    ['ended, no profile', { endTime: past, hasGameProfile: false }, false, ENDED],
+    ['ended, tier out of range', { endTime: past, tierPosition: 1 }, false, ENDED],
+    ['ends exactly now', { endTime: now }, false, null],
+    ['no end time', { endTime: null }, false, null],
+    // Started outranks everything, for custom rooms when the check is not skipped.
+    ['custom room, join closed', { isHeadToHead: true, joinBy: past }, false, STARTED],
+    [
+      'custom room, join closed, ended',
+      { isHeadToHead: true, joinBy: past, endTime: past },
+      false,
+      STARTED,
+    ],
+    [
+      'custom room, join closed, no profile',
+      { isHeadToHead: true, joinBy: past, hasGameProfile: false },
+      false,
+      STARTED,
+    ],
+    ['custom room, join closes exactly now', { isHeadToHead: true, joinBy: now }, false, null],
+    ['custom room, join open', { isHeadToHead: true }, false, null],
+    [
+      'custom room, join open, tier out',
+      { isHeadToHead: true, tierPosition: 20 },
+      false,
+      NOT_ELIGIBLE,
+    ],
+    ['custom room without a join deadline', { isHeadToHead: true, joinBy: null }, false, STARTED],
+    ['classic tournament, join closed', { joinBy: past }, false, null],
+    // Skipping the started check leaves the tier and ended results.
+    ['skipped, custom room, join closed', { isHeadToHead: true, joinBy: past }, true, null],
+    [
+      'skipped, custom room, join closed, tier out',
+      { isHeadToHead: true, joinBy: past, tierPosition: 0 },
+      true,
+      NOT_ELIGIBLE,
+    ],
+    [
+      'skipped, custom room, join closed, ended',
+      { isHeadToHead: true, joinBy: past, endTime: past },
+      true,
+      ENDED,
+    ],
+    [
+      'skipped, custom room without a join deadline',
+      { isHeadToHead: true, joinBy: null },
+      true,
+      null,
+    ],
+  ])('%s gives %j', (_name, overrides, skipStartedCheck, expected) => {
+    expect(canJoinTournament({ ...base, ...overrides }, skipStartedCheck)).toBe(expected);
+  });
+});
