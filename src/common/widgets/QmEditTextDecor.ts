@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { InputDecoration } from './InputDecoration';
+import { KitColor } from './KitColor';
+
+/** The filled, borderless field of the sign-in and sign-up forms; only an error draws a border. */
+export class QmEditTextDecor extends InputDecoration {
+  constructor(label: string, { prefix, suffix }: { prefix?: ReactNode; suffix?: ReactNode } = {}) {
+    super({
+      labelText: label,
+      labelColor: KitColor.hint,
+      labelWeight: 700,
+      errorColor: KitColor.error,
+      errorBorder: { color: KitColor.error, width: 1 },
+      border: null,
+      fillColor: KitColor.fieldFill,
+      counterText: '',
+      isCollapsed: false,
+      enabled: true,
+      prefix,
+      suffix,
+    });
+  }
+}
