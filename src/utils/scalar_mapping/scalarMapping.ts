@@ -1,0 +1,45 @@
+import { ValueFormatException } from '../../graphql/core/ValueFormatException';
+import { dateFormatters } from './dateFormatters';
+import { readIsoDateTime } from './readIsoDateTime';
+
+export function fromDartDateTimeToGraphQLDateTime(value: Date): string {
+  return dateFormatters.dateTime.format(value);
+}
+
+export function fromDartDateTimeNullableToGraphQLDateTimeNullable(
+  value: Date | null | undefined,
+): string | null {
+  return value == null ? null : dateFormatters.dateTime.format(value);
+}
+
+export function fromDartDateTimeToGraphQLDate(value: Date): string {
+  return dateFormatters.date.format(value);
+}
+
+export function fromDartDateTimeNullableToGraphQLDateNullable(
+  value: Date | null | undefined,
+): string | null {
+  return value == null ? null : dateFormatters.date.format(value);
+}
+
+/** Date-only fields of results: ISO "yyyy-MM-dd", which the readers take back. */
+export function fromDartDateTimeToIsoDate(value: Date): string {
+  return dateFormatters.isoDate.format(value);
+}
+
+export function fromDartDateTimeNullableToIsoDateNullable(
+  value: Date | null | undefined,
+): string | null {
+  return value == null ? null : dateFormatters.isoDate.format(value);
+}
+
+/** Throws a `ValueFormatException` for a text that is not an ISO-8601 date or date-time. */
+export function fromGraphQLDateToDartDateTime(text: string): Date {
+  const value = readIsoDateTime(text);
+  if (value === null) throw new ValueFormatException(`Not an ISO-8601 date: "${text}"`);
+  return value;
+}
+
+export function fromGraphQLDateNullableToDartDateTimeNullable(text: unknown): Date | undefined {
+  return typeof text === 'string' ? (readIsoDateTime(text) ?? undefined) : undefined;
+}
