@@ -1,0 +1,31 @@
+import { levelEnum, type EnumValue } from '../core/schemaEnum';
+
+export const FfMaxLevels = levelEnum('FfMaxLevels', [
+  'bronzeOne',
+  'bronzeTwo',
+  'bronzeThree',
+  'silverOne',
+  'silverTwo',
+  'silverThree',
+  'goldOne',
+  'goldTwo',
+  'goldThree',
+  'goldFour',
+  'platinumOne',
+  'platinumTwo',
+  'platinumThree',
+  'platinumFour',
+  'diamondOne',
+  'diamondTwo',
+  'diamondThree',
+  'diamondFour',
+  'heroic',
+  'master',
+  'grandmasterOne',
+  'grandmasterTwo',
+  'grandmasterThree',
+  'grandmasterFour',
+  'grandmasterFive',
+  'grandmasterSix',
+]);
+export type FfMaxLevels = EnumValue<typeof FfMaxLevels>;

@@ -1,0 +1,8 @@
+import { schemaEnum, type EnumValue } from '../core/schemaEnum';
+
+export const TimeOfDayPreference = schemaEnum('TimeOfDayPreference', {
+  morning: 'Morning',
+  afternoon: 'Afternoon',
+  evening: 'Evening',
+});
+export type TimeOfDayPreference = EnumValue<typeof TimeOfDayPreference>;
