@@ -1,0 +1,50 @@
+import { LinkError, type HttpError } from '../../utils/api_client/LinkError';
+
+export const ApiMessages = {
+  offline: 'Please check your internet connectivity',
+  badRequest: 'Bad request. Try again.',
+  sessionExpired: 'Your session has expired. Please login again.',
+  unauthorized: 'Unauthorized',
+  unreachable: 'Unable to reach host. Please try again or check your internet connectivity.',
+  timedOut: 'Request timed out. You might be on a slow connection.',
+  generic: 'Some error occurred',
+} as const;
+
+function httpErrorIn(failure: unknown): HttpError | undefined {
+  return failure instanceof LinkError ? failure.httpError : undefined;
+}
+
+/** The one message a player sees for a failed call; the first matching rule wins. */
+export function failureMessage(failure: unknown): string {
+  const http = httpErrorIn(failure);
+  if (http?.kind === 'badResponse') {
+    switch (http.status) {
+      case 400:
+      case 404:
+        return ApiMessages.badRequest;
+      case 401:
+        return ApiMessages.sessionExpired;
+      case 403:
+        return ApiMessages.unauthorized;
+      case 502:
+      case 503:
+        return ApiMessages.unreachable;
+      default:
+        return ApiMessages.generic;
+    }
+  }
+  if (http) {
+    return http.kind === 'sendTimeout' ||
+      http.kind === 'receiveTimeout' ||
+      http.kind === 'connectionError'
+      ? ApiMessages.timedOut
+      : ApiMessages.generic;
+  }
+  return ApiMessages.generic;
+}
+
+/** True for a 401 answer, which also ends the session. */
+export function isSessionExpiry(failure: unknown): boolean {
+  const http = httpErrorIn(failure);
+  return http?.kind === 'badResponse' && http.status === 401;
+}

@@ -1,0 +1,31 @@
+import { logger } from '../../platform/log/logger';
+
+export type SignOut = (message: string) => Promise<void>;
+
+let handler: SignOut | null = null;
+let running: Promise<void> | null = null;
+
+/**
+ * How a 401 reaches sign-out. The app-wide state holder installs the handler; concurrent
+ * 401s share the one sign-out already under way.
+ */
+export const sessionExpiry = {
+  setHandler(next: SignOut | null): void {
+    handler = next;
+  },
+
+  start(message: string): void {
+    if (running || !handler) return;
+    running = handler(message)
+      .catch((e: unknown) =>
+        logger.error('Sign-out failed:', e instanceof Error ? e.message : String(e)),
+      )
+      .finally(() => {
+        running = null;
+      });
+  },
+
+  get isRunning(): boolean {
+    return running !== null;
+  },
+};

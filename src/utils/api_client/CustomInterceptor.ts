@@ -1,0 +1,58 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { BuildConfig } from '../../common/models/BuildConfig';
+import { logger } from '../../platform/log/logger';
+import { PreferenceKeys } from '../PreferenceKeys';
+import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
+import { isolateGlobals } from './isolateGlobals';
+
+/**
+ * Where the interceptor notes which token a request carried, for the 401 check. A class, not
+ * a plain object: axios copies plain objects in a request's config, and the note must reach us.
+ */
+export class RequestMeta {
+  token?: string | null;
+}
+
+export type MetaConfig = InternalAxiosRequestConfig & { qmMeta?: RequestMeta };
+
+async function loadBuildConfig(): Promise<void> {
+  const text = await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.deviceInfo);
+  if (text === null) return;
+  try {
+    const map: unknown = JSON.parse(text);
+    if (typeof map !== 'object' || map === null || Array.isArray(map))
+      throw new TypeError('not a map');
+    isolateGlobals.buildConfig = BuildConfig.fromMap(map as Record<string, unknown>);
+  } catch (e) {
+    // A broken record must not fail requests: go on without device headers.
+    logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Adds the session and device headers to every request; never logs the token. */
+export async function customInterceptor(config: MetaConfig): Promise<MetaConfig> {
+  if (!isolateGlobals.buildConfig && isolateGlobals.isolateVersionCode === undefined)
+    await loadBuildConfig();
+
+  const stored =
+    isolateGlobals.isolateAuthToken ??
+    (await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.userAuth));
+  // An empty token is no token.
+  const token = stored ? stored : null;
+  if (config.qmMeta) config.qmMeta.token = token;
+
+  const headers = config.headers;
+  const add = (name: string, value: string) => {
+    if (!headers.has(name)) headers.set(name, value);
+  };
+  if (token) add('Authorization', `Bearer ${token}`);
+  const device = isolateGlobals.buildConfig;
+  if (device) {
+    add('device', device.deviceId);
+    add('trace', isolateGlobals.traceApiResponses === true ? 'true' : 'false');
+    add('release', device.appVersion);
+  } else if (isolateGlobals.isolateVersionCode !== undefined) {
+    add('release', isolateGlobals.isolateVersionCode);
+  }
+  return config;
+}
