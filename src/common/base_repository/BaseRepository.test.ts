@@ -82,7 +82,7 @@ function operation(
     operationName: 'ping',
     variablesJson: () => structuredClone(variables),
     parse: (data) => {
-      if (typeof data.ping !== 'string') throw new ValueReadException('ping', 'missing');
+      if (typeof data.ping !== 'string') throw new ValueReadException('missing ping', ['ping']);
       return { ping: data.ping };
     },
   };
