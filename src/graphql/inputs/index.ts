@@ -1,0 +1,9 @@
+export { LocationInput } from './LocationInput';
+export { PreferencesInput } from './PreferencesInput';
+export { BgmiProfilemetadataLevelInput } from './BgmiProfilemetadataLevelInput';
+export { FFMaxProfilemetadataLevelInput } from './FFMaxProfilemetadataLevelInput';
+export { BgmiProfileMetadataInput } from './BgmiProfileMetadataInput';
+export { FFMaxProfileMetadataInput } from './FFMaxProfileMetadataInput';
+export { BgmiProfileInput } from './BgmiProfileInput';
+export { FFMaxProfileInput } from './FFMaxProfileInput';
+export { TournamentJoiningSquadInfo } from './TournamentJoiningSquadInfo';
