@@ -1,6 +1,10 @@
 // Dev and browser-test entry: installs the simulated native host, then boots the real app.
 import { applicationId } from '../../src/platform/channels/channelNames';
 import { setHostTransport } from '../../src/platform/channels/HostTransport';
+import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPreferenceBackend';
+import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProtectedStore';
+import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
+import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
 
@@ -41,4 +45,7 @@ const scenario = await loadScenario();
 const host = new SimulatedHost(scenario, applicationId);
 window.__devHost = host;
 setHostTransport(host);
+// Each run starts from the scenario's stored values, so a signed-in scenario starts signed in.
+setProtectedStore(new InMemoryProtectedStore(scenario.protectedStore));
+PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues(scenario.preferences));
 await import('../../src/main');
