@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLFormattedError,
+} from 'graphql';
+import type { Fixture } from './fixtureTypes';
+import { createRoot, type BackendConfig, type RequestContext } from './resolvers';
+import { buildBackendSchema } from './schema';
+import { AuthError, BackendError, Store } from './Store';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The OTP that sign-in accepts, as digits. */
+  otp: string;
+  host?: string;
+  fixture?: Fixture;
+  /** Where "now" comes from; tests may fix it. */
+  now?: () => Date;
+  depositSettleMs?: number;
+  /** One line per request on the console. */
+  log?: boolean;
+}
+
+export interface RunningBackend {
+  url: string;
+  store: Store;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 1_000_000;
+
+export function loadFixture(): Fixture {
+  return JSON.parse(readFileSync(new URL('./fixture.json', import.meta.url), 'utf8')) as Fixture;
+}
+
+/** OTPs travel as GraphQL Int, so only plain digits without a leading zero work. */
+export function checkOtp(otp: string): string {
+  if (!/^[1-9]\d{3,5}$/.test(otp))
+    throw new Error('The OTP must be 4 to 6 digits, not starting with 0');
+  return otp;
+}
+
+// The dev app and the browser tests are served from loopback on whatever port is free.
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+const errorsOnly = (message: string, code?: string) => ({
+  errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
+});
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function bearer(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (!header) return null;
+  const m = /^Bearer (.*)$/.exec(header);
+  return m ? m[1].trim() : '';
+}
+
+function formatErrors(result: ExecutionResult): GraphQLFormattedError[] {
+  return (result.errors ?? []).map((error) => {
+    const original = error.originalError;
+    // Only messages meant for the player leave the server; anything else is a bug here.
+    if (original && !(original instanceof BackendError) && !(original instanceof GraphQLError)) {
+      console.error('[backend] resolver failed:', original);
+      return { message: 'Internal server error', path: error.path };
+    }
+    return error.toJSON();
+  });
+}
+
+interface ParsedRequest {
+  document: DocumentNode;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
+}
+
+function readRequest(text: string): ParsedRequest | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return 'The request body is not valid JSON';
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return 'The request body must be a JSON object';
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  if (typeof query !== 'string' || !query.trim()) return 'The request has no "query" text';
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables)))
+    return '"variables" must be an object';
+  if (operationName != null && typeof operationName !== 'string')
+    return '"operationName" must be a text';
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    return error instanceof GraphQLError ? error.message : 'The query does not parse';
+  }
+  return {
+    document,
+    variables: (variables ?? undefined) as Record<string, unknown> | undefined,
+    operationName: (operationName ?? undefined) as string | undefined,
+  };
+}
+
+/** Starts the stand-in backend on loopback. */
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const now = options.now ?? (() => new Date());
+  const store = new Store(options.fixture ?? loadFixture(), now(), now);
+  const config: BackendConfig = {
+    otp: checkOtp(options.otp),
+    depositSettleMs: options.depositSettleMs ?? 4000,
+  };
+  const schema = buildBackendSchema();
+  const root = createRoot();
+  const host = options.host ?? '127.0.0.1';
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const origin = allowedOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+      res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+      res.setHeader(
+        'access-control-allow-headers',
+        'authorization, content-type, accept, device, trace, release',
+      );
+      res.setHeader('access-control-max-age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0];
+    if (path !== '/graphql')
+      return send(res, 404, errorsOnly('Not found; the endpoint is /graphql'));
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return send(res, 405, errorsOnly('Send GraphQL requests as POST'));
+    }
+    const text = await readBody(req);
+    if (text === null) return send(res, 413, errorsOnly('The request body is too large'));
+    const request = readRequest(text);
+    if (typeof request === 'string') return send(res, 400, errorsOnly(request, 'BAD_REQUEST'));
+    const invalid = validate(schema, request.document);
+    if (invalid.length > 0) {
+      return send(res, 400, {
+        errors: invalid.map((e) => ({
+          ...e.toJSON(),
+          extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+        })),
+      });
+    }
+    const token = bearer(req);
+    const session = token ? (store.sessions.get(token) ?? null) : null;
+    const context: RequestContext = { store, config, session };
+    const result = await execute({
+      schema,
+      document: request.document,
+      rootValue: root,
+      contextValue: context,
+      variableValues: request.variables,
+      operationName: request.operationName,
+    });
+    if (result.errors?.some((e) => e.originalError instanceof AuthError)) {
+      return send(res, 401, errorsOnly('Unauthorized', 'UNAUTHENTICATED'));
+    }
+    // Errors before execution began (bad variables, unknown operation) leave no data at all.
+    if (!('data' in result) || result.data === undefined) {
+      return send(res, 400, { errors: formatErrors(result) });
+    }
+    const body: Record<string, unknown> = { data: result.data };
+    if (result.errors?.length) body.errors = formatErrors(result);
+    send(res, 200, body);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res)
+      .catch((error: unknown) => {
+        console.error('[backend] request failed:', error);
+        if (!res.headersSent) send(res, 500, errorsOnly('Internal server error'));
+      })
+      .finally(() => {
+        if (options.log)
+          console.log(
+            `[backend] ${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`,
+          );
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}/graphql`,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
