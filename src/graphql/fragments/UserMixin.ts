@@ -12,13 +12,17 @@ export const UserMixin$Achievement$UserTournament = model(
   'UserMixin$Achievement$UserTournament',
   UserTournamentMixin.fields,
 );
-export type UserMixin$Achievement$UserTournament = Value<typeof UserMixin$Achievement$UserTournament>;
+export type UserMixin$Achievement$UserTournament = Value<
+  typeof UserMixin$Achievement$UserTournament
+>;
 
 export const UserMixin$Achievement$AchievementSummary = model(
   'UserMixin$Achievement$AchievementSummary',
   AchievementSummaryMixin.fields,
 );
-export type UserMixin$Achievement$AchievementSummary = Value<typeof UserMixin$Achievement$AchievementSummary>;
+export type UserMixin$Achievement$AchievementSummary = Value<
+  typeof UserMixin$Achievement$AchievementSummary
+>;
 
 export const UserMixin$Achievement = model('UserMixin$Achievement', {
   bestPerformance: opt(UserMixin$Achievement$UserTournament),
