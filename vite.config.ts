@@ -17,5 +17,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), devHostEntry(mode)],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { outDir: mode === 'production' ? 'dist' : 'dist-e2e', sourcemap: mode !== 'production' },
+  build: {
+    outDir: mode === 'production' ? 'dist' : 'dist-e2e',
+    sourcemap: mode !== 'production',
+    // Test-only pages ride along in the browser-test build, never in production.
+    rolldownOptions:
+      mode === 'production' ? {} : { input: { main: 'index.html', kit: 'e2e/pages/kit.html' } },
+  },
 }));

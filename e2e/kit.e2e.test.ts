@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openKit(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const opened = await openPage(browser, {}, '/e2e/pages/kit.html');
+  await opened.page.getByText('UI kit').waitFor();
+  return opened;
+}
+
+const marqueeOffset = (page: Page) =>
+  page
+    .getByTestId('qm-marquee-list')
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+
+describe('shared UI kit in the browser', () => {
+  it('draws the kit page without console errors', async () => {
+    const { page, consoleErrors } = await openKit();
+    await page.locator('[data-animation="tick.json"] svg').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'kit');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows a toast centred near the bottom, white 13 px text on black', async () => {
+    const { page } = await openKit();
+    await page.getByText('Toast', { exact: true }).click();
+    const toast = page.getByTestId('toast');
+    await toast.waitFor();
+    const box = (await toast.boundingBox())!;
+    const look = await toast.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.color, s.backgroundColor, s.fontSize];
+    });
+    await screenshot(page, 'kit-toast');
+    expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)', '13px']);
+    expect(box.y + box.height).toBeGreaterThan(VIEWPORT.height * 0.75);
+    expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height);
+    expect(Math.abs(box.x + box.width / 2 - VIEWPORT.width / 2)).toBeLessThan(2);
+  });
+
+  it('puts dialogs over the page, keeps a non-dismissible one through back and outside taps', async () => {
+    const { page } = await openKit();
+    await page.getByText('Dialog', { exact: true }).click();
+    const frame = page.getByTestId('dialog-container');
+    await frame.waitFor();
+    await screenshot(page, 'kit-dialog');
+    const box = (await frame.boundingBox())!;
+    // Half the screen wide, inside the screen, and it is what a tap in its middle hits.
+    expect(box.width).toBeCloseTo(VIEWPORT.width / 2, 0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height);
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="dialog-container"]'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
+    // The long body scrolls inside the frame.
+    expect(await frame.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+
+    await page.mouse.click(10, VIEWPORT.height - 10);
+    await page.goBack();
+    await page.waitForTimeout(100);
+    expect(await frame.isVisible()).toBe(true);
+    await page.getByTestId('dialog-close').click();
+    await frame.waitFor({ state: 'detached' });
+  });
+
+  it('centres the alert dialog over the page; "Yes" closes it and then acts', async () => {
+    const { page } = await openKit();
+    await page.getByText('Alert', { exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    const box = (await dialog.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - VIEWPORT.width / 2)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - VIEWPORT.height / 2)).toBeLessThan(2);
+    await screenshot(page, 'kit-alert');
+    await page.getByText('Yes', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('kit-log').textContent()).toBe('yes');
+  });
+
+  it('moves the marquee steadily towards the end of its list', async () => {
+    const { page } = await openKit();
+    const first = await marqueeOffset(page);
+    await page.waitForTimeout(1000);
+    const second = await marqueeOffset(page);
+    await screenshot(page, 'kit-marquee');
+    // Leftwards on screen, at roughly 40 px a second (loose: frames are not exact).
+    expect(first - second).toBeGreaterThan(20);
+    expect(first - second).toBeLessThan(60);
+  });
+
+  it('keeps kit texts at their size when the device text scale grows, while plain styled text grows', async () => {
+    const { page } = await openKit();
+    await page.evaluate(() => document.documentElement.style.setProperty('--qm-text-scale', '1.5'));
+    const size = (id: string) =>
+      page.getByTestId(id).evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await size('kit-bold')).toBe('14px');
+    expect(await size('kit-styled')).toBe('21px');
+  });
+
+  it('the loading overlay blocks taps until its opener closes it; the error page goes back', async () => {
+    const { page } = await openKit();
+    await page.getByText('Loading', { exact: true }).click();
+    const overlay = page.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    await screenshot(page, 'kit-loading');
+    await page.getByText('Inactive', { exact: true }).click({ force: true });
+    await page.goBack();
+    expect(await overlay.isVisible()).toBe(true);
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByText('Error page', { exact: true }).click();
+    await page.getByText('Go back', { exact: true }).waitFor();
+    await screenshot(page, 'kit-error-page');
+    await page.getByText('Go back', { exact: true }).click();
+    await page.getByText('UI kit').waitFor();
+  });
+});

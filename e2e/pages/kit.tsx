@@ -1,0 +1,181 @@
+// A page of the shared widgets for browser tests; not part of the app's routes.
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import { Navigator, NavigatorView, useNavigator } from '../../src/platform/navigation';
+import { UiUtils } from '../../src/utils/UiUtils';
+import { appBar } from '../../src/common/widgets/appBar';
+import { appScaffold } from '../../src/common/widgets/appScaffold';
+import { BoldText } from '../../src/common/widgets/BoldText';
+import { RegularText } from '../../src/common/widgets/RegularText';
+import { SemiBoldText } from '../../src/common/widgets/SemiBoldText';
+import { SemiBoldTextStyle } from '../../src/common/widgets/SemiBoldTextStyle';
+import { primaryButton } from '../../src/common/widgets/primaryButton';
+import { secondaryButton } from '../../src/common/widgets/secondaryButton';
+import { primaryBorderButton } from '../../src/common/widgets/primaryBorderButton';
+import { darkBorderButton } from '../../src/common/widgets/darkBorderButton';
+import { outlineButton } from '../../src/common/widgets/outlineButton';
+import { iconTextButton } from '../../src/common/widgets/iconTextButton';
+import { cardContainer } from '../../src/common/widgets/cardContainer';
+import { QMMarquee } from '../../src/common/widgets/QMMarquee';
+import { TextField } from '../../src/common/widgets/TextField';
+import { QmEditTextDecor } from '../../src/common/widgets/QmEditTextDecor';
+import { darkTextFieldWithBorderDecoration } from '../../src/common/widgets/darkTextFieldWithBorderDecoration';
+import { qmRadioButton } from '../../src/common/widgets/qmRadioButton';
+import { qmCheckBoxButton } from '../../src/common/widgets/qmCheckBoxButton';
+import { appCircularProgressIndicator } from '../../src/common/widgets/appCircularProgressIndicator';
+import { emptyState } from '../../src/common/widgets/emptyState';
+import { iconText } from '../../src/common/widgets/iconText';
+import { Icon } from '../../src/common/widgets/Icon';
+import { DialogContainer } from '../../src/common/widgets/DialogContainer';
+import { ErrorPage } from '../../src/common/widgets/ErrorPage';
+import { UserOnboardingStep } from '../../src/common/models/UserOnboardingStep';
+import { UserOnboardingStepUtils } from '../../src/common/widgets/UserOnboardingStepUtils';
+
+const winners = [
+  'Ravi won ₹500',
+  'Asha won ₹250',
+  'Kabir won ₹1,000',
+  'Meera won ₹120',
+  'Dev won ₹75',
+  'Zoya won ₹300',
+  'Arjun won ₹90',
+  'Nisha won ₹640',
+  'Imran won ₹210',
+  'Tara won ₹55',
+];
+
+function Kit() {
+  const navigator = useNavigator();
+  const context = { navigator };
+  const ui = UiUtils.getInstance;
+  const [name, setName] = useState('');
+  const [upi, setUpi] = useState('bad');
+  const [group, setGroup] = useState('solo');
+  const [checked, setChecked] = useState(true);
+  const [log, setLog] = useState('');
+  const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' } as const;
+
+  return appScaffold(
+    <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
+      <div data-testid="marquee-strip" style={{ height: 30, background: '#111315' }}>
+        <QMMarquee
+          itemCount={winners.length}
+          itemBuilder={(i) => (
+            <div style={{ padding: '0 16px' }}>
+              <RegularText text={winners[i]} fontSize={12} />
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        <RegularText text="Regular 14" />
+        <SemiBoldText text="SemiBold 14" />
+        <BoldText text="Bold 14" testId="kit-bold" />
+        <span data-testid="kit-styled" style={SemiBoldTextStyle({ fontSize: 14 })}>
+          Styled 14
+        </span>
+        <div style={{ width: 120 }}>
+          <RegularText
+            text="A long line cut to one line with an ellipsis"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </div>
+        {iconText(<Icon name="star" size={14} color="#F0E8FD" />, <RegularText text="icon text" />)}
+        {UserOnboardingStep.values.map((s) => (
+          <span key={s.name}>{UserOnboardingStepUtils.getStepWidget1(s)}</span>
+        ))}
+        {appCircularProgressIndicator()}
+      </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        {primaryButton('Inactive', () => setLog('inactive tapped'))}
+        {primaryButton('Toast', () => ui.showToast('Something went wrong'), { active: true })}
+        {secondaryButton('Alert', () =>
+          ui.alertDialog(context, 'Join Tournament?', 'Do you want to pay ₹10?', () =>
+            setLog('yes'),
+          ),
+        )}
+        {secondaryButton(
+          'Confirm',
+          () =>
+            ui.alertDialogV2(
+              context,
+              'Location permission is required',
+              'Please allow it in settings.',
+              'Open Settings',
+              () => setLog('settings'),
+            ),
+          { inverted: true, isQualified: true },
+        )}
+        {primaryBorderButton(
+          'Dialog',
+          () =>
+            void ui.showCustomDialog(
+              context,
+              <DialogContainer
+                width={window.innerWidth / 2}
+                title="Enter invite code"
+                subtitle="Ask your squad leader for the code"
+                child={
+                  <RegularText
+                    text={'A body that is long enough to need a few lines.\n'.repeat(30)}
+                  />
+                }
+              />,
+              { dismissible: false },
+            ),
+        )}
+        {darkBorderButton(
+          'Loading',
+          () => {
+            const handle = ui.buildLoading(context, { dismissible: false });
+            setTimeout(() => handle.close(), 1500);
+          },
+          10,
+        )}
+        {iconTextButton(
+          'Copy',
+          () => void ui.copyToClipboard('QM-123'),
+          <Icon name="check" size={16} color="#353942" />,
+        )}
+        {primaryButton('Error page', () => void navigator.push('error'), {
+          active: true,
+          paddingVertical: 6,
+        })}
+      </div>
+      <div style={{ ...row, marginTop: 8, alignItems: 'flex-start' }}>
+        <div style={{ width: 220 }}>
+          <TextField
+            decoration={new QmEditTextDecor('First name')}
+            value={name}
+            onChange={setName}
+          />
+        </div>
+        <div style={{ width: 220 }}>
+          <TextField
+            decoration={darkTextFieldWithBorderDecoration({ hintLabel: 'eg: johnDoe@okicici' })}
+            value={upi}
+            onChange={setUpi}
+            errorText={upi.includes('@') ? null : 'Enter a valid UPI id'}
+          />
+        </div>
+        {qmRadioButton(group, 'solo', setGroup)}
+        {qmRadioButton(group, 'duo', setGroup)}
+        {qmCheckBoxButton(checked, setChecked)}
+        <div style={{ width: 220 }}>{outlineButton(() => setLog('manual'))}</div>
+      </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
+        {emptyState('No games yet', { animationJson: 'tick.json' })}
+        <span data-testid="kit-log">{log}</span>
+      </div>
+    </div>,
+    { appBar: appBar(context, 'UI kit', { showBack: false }) },
+  );
+}
+
+const navigator = new Navigator(
+  (s) => ({ build: () => (s.name === 'error' ? <ErrorPage /> : <Kit />) }),
+  { name: 'kit' },
+);
+createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);
