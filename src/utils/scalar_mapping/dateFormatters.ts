@@ -1,11 +1,30 @@
-import { format } from 'date-fns';
+const pad2 = (n: number) => (n < 10 ? '0' + n : String(n));
+const pad4 = (n: number) => String(n).padStart(4, '0');
 
-/** A fixed date pattern, always in local time with ASCII digits and no zone. */
+const FIELDS: Record<string, (d: Date) => string> = {
+  yyyy: (d) => pad4(d.getFullYear()),
+  MM: (d) => pad2(d.getMonth() + 1),
+  dd: (d) => pad2(d.getDate()),
+  HH: (d) => pad2(d.getHours()),
+  mm: (d) => pad2(d.getMinutes()),
+  ss: (d) => pad2(d.getSeconds()),
+};
+
+/**
+ * A fixed wire pattern (yyyy MM dd HH mm ss and literals), in local time with ASCII digits and no
+ * zone. Compiled once: every cached or sent value goes through one of these.
+ */
 export class DateFormatter {
-  constructor(readonly pattern: string) {}
+  private readonly parts: readonly ((d: Date) => string)[];
+
+  constructor(readonly pattern: string) {
+    this.parts = pattern.split(/(yyyy|MM|dd|HH|mm|ss)/).map((part) => FIELDS[part] ?? (() => part));
+  }
 
   format(value: Date): string {
-    return format(value, this.pattern);
+    let text = '';
+    for (const part of this.parts) text += part(value);
+    return text;
   }
 }
 
