@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Bloc } from './Bloc';
 import { BlocProvider, useBloc } from './BlocProvider';
@@ -59,14 +60,39 @@ describe('Bloc', () => {
     expect(heard.mock.calls).toEqual([['b']]);
   });
 
-  it('closes a holder it created when the provider goes away', () => {
+  it('closes a holder it created when the provider goes away, and survives a double mount', async () => {
     let made: CounterBloc | undefined;
     const { unmount } = render(
-      <BlocProvider create={() => (made = new CounterBloc())}>
-        <p>x</p>
+      <StrictMode>
+        <BlocProvider create={() => (made = new CounterBloc())}>
+          <p>x</p>
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    expect(made?.isClosed).toBe(false);
+    unmount();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it('makes a lazy holder on its first lookup only', () => {
+    const create = vi.fn(() => new CounterBloc());
+    function Reader() {
+      return <p>{useBloc(CounterBloc).state.n}</p>;
+    }
+    const { rerender } = render(
+      <BlocProvider lazy={CounterBloc} create={create}>
+        <p>nobody asks</p>
       </BlocProvider>,
     );
-    unmount();
-    expect(made?.isClosed).toBe(true);
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <BlocProvider lazy={CounterBloc} create={create}>
+        <Reader />
+        <Reader />
+      </BlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });
