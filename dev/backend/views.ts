@@ -12,6 +12,7 @@ import type { Store } from './Store';
 
 /** A room's id and password are shown to entered players from shortly before it opens. */
 const ROOM_REVEAL_MIN = 15;
+const JOIN_CODE_MASK = '******';
 
 export function walletView(player: FixturePlayer) {
   return { ...player.wallet };
@@ -113,8 +114,8 @@ export function tournamentView(store: Store, t: FixtureTournament, viewerId: num
     fee: t.fee,
     matchType: t.matchType,
     joinBy: t.joinByMin === null ? null : store.at(t.joinByMin),
-    // The code is the key to an invite-only tournament; only its entrants see it.
-    joinCode: t.joinCode === null ? null : entered ? t.joinCode : null,
+    // An invite-only tournament shows that it has a code; only its entrants see the code itself.
+    joinCode: t.joinCode === null ? null : entered ? t.joinCode : JOIN_CODE_MASK,
     qualifiers: t.qualifiers?.map((q) => ({ rule: q.rule, value: q.value })) ?? null,
     winningDistribution: t.winningDistribution.map((w) => ({ ...w })),
     matches: matchesView(store, t, entered),
