@@ -1,0 +1,30 @@
+import { logger } from '../../platform/log/logger';
+import { PreferenceKeys } from '../../utils/PreferenceKeys';
+import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+
+/** A route choice: exactly one entry, from the route name to its argument map. */
+export type RouteChoice = Record<string, Record<string, unknown>>;
+
+const SOLO_TAB = 3;
+
+// The home page has six tabs; any other index would open nothing.
+function homeTab(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5
+    ? value
+    : null;
+}
+
+/** {"home": {"index": i}}: the given tab, else the last visited one, else the solo tab. */
+export async function navigateToHome(index?: number | null): Promise<RouteChoice> {
+  const given = homeTab(index);
+  if (given !== null) return { home: { index: given } };
+  let stored: number | null = null;
+  try {
+    stored = homeTab(
+      await SharedPreferenceHelper.getInstance().getIntPref(PreferenceKeys.lastVisitedGroup),
+    );
+  } catch (e) {
+    logger.warn('last visited tab unreadable:', e instanceof Error ? e.message : String(e));
+  }
+  return { home: { index: stored ?? SOLO_TAB } };
+}

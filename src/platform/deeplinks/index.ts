@@ -1,0 +1,7 @@
+export {
+  getDeepLinkService,
+  setDeepLinkService,
+  type DeepLinkService,
+  type ReferringParams,
+} from './DeepLinkService';
+export { InMemoryDeepLinkService } from './InMemoryDeepLinkService';
