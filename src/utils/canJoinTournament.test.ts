@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../platform/clock/clock';
-import { canJoinTournament, type JoinCheck } from './canJoinTournament';
+import { joinRefusal, type JoinCheck } from './canJoinTournament';
 
 const now = new Date(2024, 2, 5, 19, 30);
 const past = new Date(now.getTime() - 60_000);
@@ -24,7 +24,7 @@ const base: JoinCheck = {
 beforeEach(() => setClockForTests(() => now));
 afterEach(() => setClockForTests(null));
 
-describe('canJoinTournament', () => {
+describe('joinRefusal', () => {
   it.each<[string, Partial<JoinCheck>, boolean, string | null]>([
     ['tier within range', {}, false, null],
     ['tier equal to the minimum', { tierPosition: 10 }, false, null],
@@ -91,6 +91,6 @@ describe('canJoinTournament', () => {
       null,
     ],
   ])('%s gives %j', (_name, overrides, skipStartedCheck, expected) => {
-    expect(canJoinTournament({ ...base, ...overrides }, skipStartedCheck)).toBe(expected);
+    expect(joinRefusal({ ...base, ...overrides }, skipStartedCheck)).toBe(expected);
   });
 });

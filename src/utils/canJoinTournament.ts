@@ -1,3 +1,14 @@
+import type { ESports } from '../graphql/enums/ESports';
+import { MatchType } from '../graphql/enums/MatchType';
+import {
+  TournamentMixin$TournamentRules$BGMIRules,
+  TournamentMixin$TournamentRules$FFMaxRules,
+  type TournamentMixin,
+} from '../graphql/fragments/TournamentMixin';
+import type { UserTournamentMixin } from '../graphql/fragments/UserTournamentMixin';
+import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
+import { UserData } from '../graphql/helpers/UserData';
+import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
 import { clock } from '../platform/clock/clock';
 
 export const JoinRefusal = Object.freeze({
@@ -26,10 +37,49 @@ export interface JoinCheck {
 }
 
 /**
- * Null when the player may go on to join, else the refusal to show. "Tournament started" outranks
- * "Tournament has ended", which outranks the two tier texts.
+ * Null when the player may go on to join the entry's tournament in `game`, else the refusal to
+ * show. "Tournament started" outranks "Tournament has ended", which outranks the two tier texts.
+ * Deep-link joins and custom-room cards pass `skipStartedCheck` true.
  */
-export function canJoinTournament(check: JoinCheck, skipStartedCheck: boolean): string | null {
+export function canJoinTournament(
+  entry: Pick<UserTournamentMixin, 'tournament'>,
+  user: GetMyProfile$Query$User | null | undefined,
+  game: ESports,
+  skipStartedCheck: boolean,
+): string | null {
+  return joinRefusal(joinCheckOf(entry.tournament, user, game), skipStartedCheck);
+}
+
+/** What the join check reads of a tournament and of the player's tier for it. */
+export function joinCheckOf(
+  tournament: Pick<TournamentMixin, 'rules' | 'endTime' | 'matchType' | 'joinBy'>,
+  user: GetMyProfile$Query$User | null | undefined,
+  game: ESports,
+): JoinCheck {
+  const profile = user == null ? undefined : UserData.getCurrentGameProfile(user, game);
+  const { rules } = tournament;
+  let levelRange: JoinCheck['levelRange'] = null;
+  if (TournamentMixin$TournamentRules$BGMIRules.is(rules)) {
+    levelRange = { minPosition: rules.bgmiMinLevel.index, maxPosition: rules.bgmiMaxLevel.index };
+  } else if (TournamentMixin$TournamentRules$FFMaxRules.is(rules)) {
+    levelRange = { minPosition: rules.ffMinLevel.index, maxPosition: rules.ffMaxLevel.index };
+  }
+  const tier = UserData.getGameLevelFromMetaData(
+    TournamentHelper.tournamentGroup(tournament),
+    profile,
+  );
+  return {
+    hasGameProfile: profile !== undefined,
+    levelRange,
+    tierPosition: tier?.index ?? null,
+    endTime: tournament.endTime,
+    isHeadToHead: tournament.matchType === MatchType.headToHead,
+    joinBy: tournament.joinBy,
+  };
+}
+
+/** The refusal for what `joinCheckOf` read, by the precedence above. */
+export function joinRefusal(check: JoinCheck, skipStartedCheck: boolean): string | null {
   const now = clock.now().getTime();
   let pending: string | null = null;
 
