@@ -1,4 +1,5 @@
-// `npm start`: install when needed, then serve the app with the simulated host on loopback.
+// `npm start`: install when needed, then serve the app with the simulated host and the stand-in
+// backend on loopback.
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensureDeps.mjs';
 
@@ -13,6 +14,10 @@ const run = (cmd, args, env = {}) => {
   });
   return child;
 };
+// The stand-in backend on the dev host's default endpoint, http://127.0.0.1:4000/graphql.
+run('npx', ['tsx', 'dev/backend/cli.ts'], {
+  QM_BACKEND_PORT: process.env.QM_BACKEND_PORT ?? '4000',
+});
 run('npx', ['vite', '--host', '127.0.0.1']);
 for (const sig of ['SIGINT', 'SIGTERM'])
   process.on(sig, () => children.forEach((c) => c.kill(sig)));

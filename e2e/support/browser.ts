@@ -41,6 +41,8 @@ export async function openPage(
   });
   page.on('pageerror', (err) => consoleErrors.push(err.message));
   const url = new URL(path, inject('baseUrl'));
+  // Every page talks to the stand-in backend unless a test points it elsewhere.
+  url.searchParams.set('apiEndpoint', inject('apiEndpoint'));
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
   await page.goto(url.toString());
   return { page, consoleErrors };

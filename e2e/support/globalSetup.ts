@@ -1,15 +1,22 @@
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/chromium';
+import { DEFAULT_OTP } from '../../dev/backend/defaults';
+import { startBackend, type RunningBackend } from '../../dev/backend/startBackend';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     chromiumPath: string;
+    /** The stand-in backend; open the app with `?apiEndpoint=` set to it. */
+    apiEndpoint: string;
+    /** The OTP the stand-in accepts. */
+    backendOtp: string;
   }
 }
 
 let server: PreviewServer | undefined;
+let backend: RunningBackend | undefined;
 
 // Builds the app with the simulated host once and serves it on loopback for every browser test.
 export default async function setup(project: TestProject) {
@@ -24,7 +31,11 @@ export default async function setup(project: TestProject) {
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
   project.provide('chromiumPath', chromiumPath);
+  backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
+  project.provide('apiEndpoint', backend.url);
+  project.provide('backendOtp', DEFAULT_OTP);
   return async () => {
     await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+    await backend?.close();
   };
 }
