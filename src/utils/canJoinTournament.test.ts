@@ -1,6 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../platform/clock/clock';
-import { joinRefusal, type JoinCheck } from './canJoinTournament';
+import { ESports } from '../graphql/enums/ESports';
+import type { UserTournamentMixin } from '../graphql/fragments/UserTournamentMixin';
+import {
+  bgmiRules,
+  entry,
+  ffRules,
+  gameProfile,
+  plainRules,
+  user,
+  type EntryFields,
+} from '../graphql/helpers/__fixtures__/values';
+import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
+import { canJoinTournament, joinRefusal, type JoinCheck } from './canJoinTournament';
 
 const now = new Date(2024, 2, 5, 19, 30);
 const past = new Date(now.getTime() - 60_000);
@@ -92,5 +104,91 @@ describe('joinRefusal', () => {
     ],
   ])('%s gives %j', (_name, overrides, skipStartedCheck, expected) => {
     expect(joinRefusal({ ...base, ...overrides }, skipStartedCheck)).toBe(expected);
+  });
+});
+
+describe('canJoinTournament over a player and an entry', () => {
+  const goldSquad = bgmiRules({
+    bgmiMinLevel: 'GOLD_FIVE',
+    bgmiMaxLevel: 'GOLD_ONE',
+    bgmiAllowedGroups: 'squad',
+  });
+  const goldPlayer = user([
+    gameProfile('BGMI', [
+      ['squad', 'GOLD_THREE'],
+      ['solo', 'ACE'],
+    ]),
+  ]);
+  const classic = (fields: EntryFields = {}) =>
+    entry({ rules: goldSquad, end: future, joinBy: future, ...fields });
+  const custom = (fields: EntryFields = {}) => classic({ matchType: 'headToHead', ...fields });
+
+  it.each<
+    [string, UserTournamentMixin, GetMyProfile$Query$User | null, ESports, boolean, string | null]
+  >([
+    ['a tier within the range', classic(), goldPlayer, ESports.bgmi, false, null],
+    [
+      'the tier of another group',
+      classic({ rules: bgmiRules({ bgmiMinLevel: 'GOLD_FIVE', bgmiMaxLevel: 'GOLD_ONE' }) }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      NOT_ELIGIBLE,
+    ],
+    [
+      'no tier for the group',
+      classic({ rules: bgmiRules({ bgmiAllowedGroups: 'duo' }) }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      NOT_ELIGIBLE,
+    ],
+    ['no player', classic(), null, ESports.bgmi, false, NO_TIER],
+    ['no profiles', classic(), user(null), ESports.bgmi, false, NO_TIER],
+    ['no profile for the game', classic(), goldPlayer, ESports.freefiremax, false, NO_TIER],
+    [
+      'a Free Fire MAX tier in range',
+      entry({ rules: ffRules({ ffMinLevel: 'HEROIC', ffMaxLevel: 'MASTER' }), end: future }),
+      user([gameProfile('FREEFIREMAX', [['solo', 'MASTER']])]),
+      ESports.freefiremax,
+      false,
+      null,
+    ],
+    [
+      'a Free Fire MAX tier below the range',
+      entry({ rules: ffRules({ ffMinLevel: 'HEROIC', ffMaxLevel: 'MASTER' }), end: future }),
+      user([gameProfile('FREEFIREMAX', [['solo', 'DIAMOND_FOUR']])]),
+      ESports.freefiremax,
+      false,
+      NOT_ELIGIBLE,
+    ],
+    [
+      'plain rules, any profile',
+      classic({ rules: plainRules }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      null,
+    ],
+    ['ended', classic({ end: past }), null, ESports.bgmi, false, ENDED],
+    [
+      'custom room, join closed',
+      custom({ joinBy: past, end: past }),
+      null,
+      ESports.bgmi,
+      false,
+      STARTED,
+    ],
+    [
+      'custom room, join closed, skipped',
+      custom({ joinBy: past }),
+      goldPlayer,
+      ESports.bgmi,
+      true,
+      null,
+    ],
+    ['custom room, join open', custom(), goldPlayer, ESports.bgmi, false, null],
+  ])('%s gives %j', (_name, e, player, game, skipStartedCheck, expected) => {
+    expect(canJoinTournament(e, player, game, skipStartedCheck)).toBe(expected);
   });
 });
