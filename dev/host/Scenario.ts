@@ -14,6 +14,8 @@ export interface Scenario {
   upiApps: unknown[];
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
+  /** Branch referring parameters: of the last opened link, and of the install. */
+  deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
 }
 
 export const defaultScenario: Scenario = {

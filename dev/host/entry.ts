@@ -1,5 +1,7 @@
 // Dev and browser-test entry: installs the simulated native host, then boots the real app.
 import { applicationId } from '../../src/platform/channels/channelNames';
+import { setDeepLinkService } from '../../src/platform/deeplinks/DeepLinkService';
+import { InMemoryDeepLinkService } from '../../src/platform/deeplinks/InMemoryDeepLinkService';
 import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPreferenceBackend';
 import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProtectedStore';
@@ -48,4 +50,5 @@ setHostTransport(host);
 // Each run starts from the scenario's stored values, so a signed-in scenario starts signed in.
 setProtectedStore(new InMemoryProtectedStore(scenario.protectedStore));
 PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues(scenario.preferences));
+setDeepLinkService(new InMemoryDeepLinkService(scenario.deepLinkParams));
 await import('../../src/main');
