@@ -6,9 +6,13 @@ import react from '@vitejs/plugin-react';
 function devHostEntry(mode: string): Plugin {
   return {
     name: 'dev-host-entry',
-    transformIndexHtml(html) {
-      if (mode === 'production') return html;
-      return html.replace('/src/main.tsx', '/dev/host/entry.ts');
+    // 'pre': the swap must happen before the build collects the page's scripts.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (mode === 'production') return html;
+        return html.replace('/src/main.tsx', '/dev/host/entry.ts');
+      },
     },
   };
 }

@@ -2,41 +2,57 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hasHostTransport, setHostTransport } from './platform/channels/HostTransport';
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
-import { Navigator } from './platform/navigation/Navigator';
-import { NavigatorKey } from './platform/navigation/NavigatorKey';
-import { NavigatorView } from './platform/navigation/NavigatorView';
+import { crashReporting } from './platform/crash/crashReporting';
+import { logger } from './platform/log/logger';
+import { ErrorBoundary } from './platform/crash/ErrorBoundary';
+import { signOut } from './common/bloc/application/signOut';
+import { NavigatorService } from './common/router/NavigatorService';
+import { sessionExpiry } from './common/base_repository/sessionExpiry';
+import { MyApp } from './MyApp';
 
 // The dev build installs a simulated host before loading this module.
 if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
 
-function PlaceholderPage({ name }: { name: string }) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#000',
-        color: '#fff',
-        fontFamily: 'sans-serif',
-      }}
-    >
-      <span data-testid="placeholder-page">Quillmarsh · {name}</span>
-    </div>
+async function startCrashReporting(): Promise<void> {
+  try {
+    await crashReporting.initializeApp();
+    await crashReporting.instance.setCollectionEnabled(true);
+  } catch (e) {
+    // Without crash reporting the app still runs.
+    logger.warn('Crash reporting did not start:', e instanceof Error ? e.message : String(e));
+  }
+}
+
+function installErrorHooks(): void {
+  const record = (error: unknown, fatal: boolean) => {
+    crashReporting.instance
+      .recordError(error, error instanceof Error ? error.stack : null, { fatal })
+      .catch(() => undefined);
+  };
+  // Errors of plain scripts and timers: non-fatal. Unhandled async failures: fatal; the app goes on.
+  window.addEventListener('error', (event) => record(event.error ?? event.message, false));
+  window.addEventListener('unhandledrejection', (event) => {
+    record(event.reason, true);
+    event.preventDefault();
+  });
+}
+
+async function main(): Promise<void> {
+  await startCrashReporting();
+  installErrorHooks();
+  // A 401 anywhere ends the session through the navigator the app has at that moment.
+  sessionExpiry.setHandler((message) =>
+    signOut(NavigatorService.navigatorKey.currentContext, { message }),
+  );
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ErrorBoundary
+        onError={(error, info) => crashReporting.instance.recordError(error, info, { fatal: true })}
+      >
+        <MyApp />
+      </ErrorBoundary>
+    </StrictMode>,
   );
 }
 
-export const navigatorKey = new NavigatorKey();
-const navigator = new Navigator(
-  (settings) => ({ build: () => <PlaceholderPage name={settings.name} /> }),
-  {
-    name: 'splash',
-  },
-);
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
-  </StrictMode>,
-);
+void main();

@@ -62,14 +62,18 @@ describe('Bloc', () => {
 
   it('closes a holder it created when the provider goes away, and survives a double mount', async () => {
     let made: CounterBloc | undefined;
+    function Reader() {
+      return <p>count {useBloc(CounterBloc).state.n}</p>;
+    }
     const { unmount } = render(
       <StrictMode>
         <BlocProvider create={() => (made = new CounterBloc())}>
-          <p>x</p>
+          <Reader />
         </BlocProvider>
       </StrictMode>,
     );
     await new Promise((r) => setTimeout(r, 5));
+    expect(screen.getByText('count 0')).toBeTruthy();
     expect(made?.isClosed).toBe(false);
     unmount();
     await new Promise((r) => setTimeout(r, 5));

@@ -45,8 +45,9 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
       owned: value === undefined,
       made: () => made,
       find: (type: BlocClass<unknown>) => {
-        if (made) return made instanceof type ? made : undefined;
-        return lazy && (lazy === type || lazy.prototype instanceof type) ? get() : undefined;
+        if (!made && lazy && !(lazy === type || lazy.prototype instanceof type)) return undefined;
+        const bloc = get();
+        return bloc instanceof type ? bloc : undefined;
       },
     };
   });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { Navigator, Route } from './Navigator';
 import type { NavigatorKey } from './NavigatorKey';
+import { ErrorBoundary } from '../crash/ErrorBoundary';
 
 const NavigatorScope = createContext<Navigator | null>(null);
 const RouteScope = createContext<Route | null>(null);
@@ -56,6 +57,17 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
   return <>{route.build()}</>;
 });
 
+// A page that fails to build goes blank on its own; the routes around it keep working.
+const RouteErrorScope = createContext<(error: unknown, stack: string) => void>(() => undefined);
+function GuardedRoute({ route }: { route: Route }) {
+  const onError = useContext(RouteErrorScope);
+  return (
+    <ErrorBoundary onError={onError}>
+      <RouteBody route={route} />
+    </ErrorBoundary>
+  );
+}
+
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function Popup({ nav, route }: { nav: Navigator; route: Route }) {
@@ -92,10 +104,13 @@ export function NavigatorView({
   navigator,
   navigatorKey,
   handleBrowserBack = true,
+  onRouteError = () => undefined,
 }: {
   navigator: Navigator;
   navigatorKey?: NavigatorKey;
   handleBrowserBack?: boolean;
+  /** Told about a page that failed to build. */
+  onRouteError?: (error: unknown, componentStack: string) => void;
 }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -130,23 +145,25 @@ export function NavigatorView({
 
   return (
     <NavigatorScope.Provider value={navigator}>
-      <div style={{ ...fill, overflow: 'hidden' }}>
-        {routes.map((route, i) => (
-          <RouteScope.Provider key={route.id} value={route}>
-            {route.isPopup ? (
-              <Popup nav={navigator} route={route} />
-            ) : (
-              <div
-                style={{ ...fill, display: i < topPage ? 'none' : 'block' }}
-                data-route-name={route.settings.name}
-                aria-hidden={i < topPage}
-              >
-                <RouteBody route={route} />
-              </div>
-            )}
-          </RouteScope.Provider>
-        ))}
-      </div>
+      <RouteErrorScope.Provider value={onRouteError}>
+        <div style={{ ...fill, overflow: 'hidden' }}>
+          {routes.map((route, i) => (
+            <RouteScope.Provider key={route.id} value={route}>
+              {route.isPopup ? (
+                <Popup nav={navigator} route={route} />
+              ) : (
+                <div
+                  style={{ ...fill, display: i < topPage ? 'none' : 'block' }}
+                  data-route-name={route.settings.name}
+                  aria-hidden={i < topPage}
+                >
+                  <GuardedRoute route={route} />
+                </div>
+              )}
+            </RouteScope.Provider>
+          ))}
+        </div>
+      </RouteErrorScope.Provider>
     </NavigatorScope.Provider>
   );
 }

@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { BlocProvider, useBloc } from './platform/bloc/BlocProvider';
+import { Navigator } from './platform/navigation/Navigator';
+import { NavigatorView } from './platform/navigation/NavigatorView';
+import type { FeatureFlagClient } from './platform/feature_flags/FeatureFlagClient';
+import { createFeatureFlagClient } from './platform/feature_flags/featureFlagClientFactory';
+import { ApplicationBloc } from './common/bloc/application/ApplicationBloc';
+import { AppRouter } from './common/router/AppRouter';
+import { NavigatorService } from './common/router/NavigatorService';
+import { FlagsmitFeatureManager } from './common/services/feature_flag/FlagsmitFeatureManager';
+import { BackgroundServicePlugin } from './feature/bgservice/BackgroundServicePlugin';
+import { LoginBloc } from './feature/login/LoginBloc';
+import { WalletBloc } from './feature/wallet/WalletBloc';
+import { logger } from './platform/log/logger';
+import { crashReporting } from './platform/crash/crashReporting';
+
+/**
+ * The flag client of the moment: `loadAppConfig` replaces it on every run, and sign-in may look
+ * for it before the first run is done.
+ */
+function currentFlagClient(app: ApplicationBloc): FeatureFlagClient {
+  let fallback: FeatureFlagClient | null = null;
+  const client = () => app.flagsmithClient ?? (fallback ??= createFeatureFlagClient(''));
+  return {
+    initialize: () => client().initialize(),
+    getFeatureFlags: (identity) => client().getFeatureFlags(identity),
+    getTraits: (identity) => client().getTraits(identity),
+    createTrait: (trait) => client().createTrait(trait),
+  };
+}
+
+function AppShell({ navigator }: { navigator: Navigator }) {
+  const app = useBloc(ApplicationBloc);
+  useEffect(() => {
+    BackgroundServicePlugin.initialize().catch((e: unknown) =>
+      logger.warn('Background service did not start:', e instanceof Error ? e.message : String(e)),
+    );
+  }, []);
+  return (
+    <BlocProvider
+      lazy={LoginBloc}
+      create={() => new LoginBloc(new FlagsmitFeatureManager(currentFlagClient(app)))}
+    >
+      <BlocProvider lazy={WalletBloc} create={() => new WalletBloc()}>
+        <NavigatorView
+          navigator={navigator}
+          navigatorKey={NavigatorService.navigatorKey}
+          onRouteError={(error, stack) =>
+            void crashReporting.instance
+              .recordError(error, stack, { fatal: true })
+              .catch(() => undefined)
+          }
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The root: the three app-wide holders above the navigator, which starts at "splash". */
+export function MyApp() {
+  // One navigator for the app's life; made once even when the root renders twice.
+  const navigator = useNavigatorOnce();
+  return (
+    <div
+      className="qm-app"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        color: '#fff',
+        fontFamily: 'regular, Roboto, system-ui, sans-serif',
+      }}
+    >
+      <BlocProvider lazy={ApplicationBloc} create={() => new ApplicationBloc()}>
+        <AppShell navigator={navigator} />
+      </BlocProvider>
+    </div>
+  );
+}
+
+let appNavigator: Navigator | null = null;
+function useNavigatorOnce(): Navigator {
+  appNavigator ??= new Navigator(AppRouter.onGenerateRoute, { name: 'splash' });
+  return appNavigator;
+}

@@ -1,0 +1,36 @@
+/** The app's own error record: just a message to show. */
+export class AppError {
+  constructor(readonly message: string) {}
+}
+
+// States carry no equality: every emitted one reaches the listeners.
+export abstract class BaseState {}
+
+export class AppLoadState extends BaseState {
+  readonly kind = 'AppLoadState';
+}
+
+export class Loading extends BaseState {
+  readonly kind = 'Loading';
+}
+
+/** The sequence ended without asking for navigation; with an error, it failed. */
+export class RemoteConfigLoaded extends BaseState {
+  readonly kind = 'RemoteConfigLoaded';
+  constructor(readonly error: AppError | null = null) {
+    super();
+  }
+}
+
+/** The splash page is to replace itself by this route. */
+export class NavigateFromSplash extends BaseState {
+  readonly kind = 'NavigateFromSplash';
+  constructor(
+    readonly route: string,
+    readonly args: Record<string, unknown> | null,
+  ) {
+    super();
+  }
+}
+
+export type ApplicationState = AppLoadState | Loading | RemoteConfigLoaded | NavigateFromSplash;

@@ -1,0 +1,35 @@
+import { ChannelNames } from '../../../platform/channels/channelNames';
+import { MethodChannel } from '../../../platform/channels/MethodChannel';
+import { logger } from '../../../platform/log/logger';
+import type { NavigationContext } from '../../../platform/navigation/NavigatorKey';
+import { BackgroundServicePlugin } from '../../../feature/bgservice/BackgroundServicePlugin';
+import { FlagSmithEngine } from '../../services/feature_flag/FlagSmithEngine';
+import { resetUserData } from '../../../utils/api_client/resetUserData';
+import { getDeepLinkService } from '../../../platform/deeplinks/DeepLinkService';
+
+const quietly = (what: string) => (e: unknown) =>
+  logger.warn(`${what} failed:`, e instanceof Error ? e.message : String(e));
+
+/**
+ * Ends the session: stops the capture service, tells the host, clears the player's data and
+ * flags, logs out of the deep-link service, then opens a fresh splash with the reason.
+ */
+export async function signOut(
+  context: NavigationContext | null,
+  { message }: { message?: string } = {},
+): Promise<void> {
+  BackgroundServicePlugin.stopService().catch(quietly('stop_service'));
+  new MethodChannel(ChannelNames.platform).invokeMethod('logout').catch(quietly('logout'));
+  // All removals must be done before the next screen can read the store.
+  await resetUserData();
+  FlagSmithEngine.clear();
+  try {
+    getDeepLinkService().logout();
+  } catch (e) {
+    quietly('Deep-link logout')(e);
+  }
+  if (context)
+    void context.navigator.pushNamedAndRemoveUntil('splash', () => false, {
+      message: message ?? null,
+    });
+}

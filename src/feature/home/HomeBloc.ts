@@ -1,0 +1,72 @@
+import { Bloc } from '../../platform/bloc/Bloc';
+import { ChannelNames } from '../../platform/channels/channelNames';
+import { MethodChannel } from '../../platform/channels/MethodChannel';
+import { logger } from '../../platform/log/logger';
+import type { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
+import { BuildConfig } from '../../common/models/BuildConfig';
+import type { UserService } from '../../common/services/user/UserService';
+import { BackgroundServicePlugin } from '../bgservice/BackgroundServicePlugin';
+import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
+import { PreferenceKeys } from '../../utils/PreferenceKeys';
+import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+
+export class HomePageLoaded {
+  readonly kind = 'HomePageLoaded';
+}
+export class HomeRefreshRequested {
+  readonly kind = 'HomeRefreshRequested';
+}
+export type HomeState = HomePageLoaded | HomeRefreshRequested;
+
+/** The home page's holder: keeps the pending deep link and answers the host's "/local" calls. */
+export class HomeBloc extends Bloc<HomeState> {
+  private readonly local = new MethodChannel(ChannelNames.local);
+
+  constructor(
+    readonly deeplinkData: DeeplinkData | null,
+    readonly userService: UserService,
+  ) {
+    super(new HomePageLoaded());
+    void this.loadDeviceRecord();
+    this.local.setMethodCallHandler((method, args) => this.onLocalCall(method, args));
+  }
+
+  private async loadDeviceRecord(): Promise<void> {
+    if (isolateGlobals.buildConfig) return;
+    const text = await SharedPreferenceHelper.getInstance().getStringPref(
+      PreferenceKeys.deviceInfo,
+    );
+    if (!text) return;
+    try {
+      isolateGlobals.buildConfig = BuildConfig.fromMap(JSON.parse(text) as Record<string, unknown>);
+    } catch (e) {
+      logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private async onLocalCall(method: string, args: unknown): Promise<number> {
+    const map = (args ?? {}) as Record<string, unknown>;
+    if (method === 'launch_game') {
+      const token =
+        (await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.userAuth)) ?? '';
+      const gamePackage = typeof map.package === 'string' ? map.package : null;
+      BackgroundServicePlugin.startService(
+        token,
+        false,
+        map.app_restarted === true,
+        gamePackage,
+        null,
+        null,
+      ).catch((e: unknown) =>
+        logger.warn('capture_service failed:', e instanceof Error ? e.message : String(e)),
+      );
+    } else if (method === 'refresh_page') {
+      this.emit(new HomeRefreshRequested());
+    }
+    return 1;
+  }
+
+  protected override onClose(): void {
+    this.local.setMethodCallHandler(null);
+  }
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import { useBloc } from '../../platform/bloc/BlocProvider';
+import { useBlocListener } from '../../platform/bloc/BlocListener';
+import { useBlocState } from '../../platform/bloc/useBlocState';
+import { useNavigator } from '../../platform/navigation';
+import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
+import type { ApplicationState } from '../../common/bloc/application/ApplicationStates';
+import {
+  AnalyticEvents,
+  type AnalyticEventName,
+} from '../../common/services/analytics/AnalyticEvents';
+import { AnalyticService } from '../../common/services/analytics/AnalyticService';
+import { appScaffold } from '../../common/widgets/appScaffold';
+import { BoldText } from '../../common/widgets/BoldText';
+import { CircularProgressIndicator } from '../../common/widgets/CircularProgressIndicator';
+import { darkBorderButton } from '../../common/widgets/darkBorderButton';
+import { RegularText } from '../../common/widgets/RegularText';
+import { secondaryButton } from '../../common/widgets/secondaryButton';
+import { ApiMessages } from '../../common/base_repository/failureMessage';
+
+const IMAGES = 'assets/images/';
+const centred = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+function Logo({ size = 72 }: { size?: number }) {
+  return <img src={`${IMAGES}ic_qm_logo.svg`} alt="Quillmarsh" width={size} height={size} />;
+}
+
+/** The first route: runs the start-up sequence and shows where it stands. */
+export function SplashPage(_props: { message?: string }) {
+  const bloc = useBloc(ApplicationBloc);
+  const navigator = useNavigator();
+  const context = useRef({ navigator }).current;
+
+  useEffect(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void bloc.loadRemoteConfig(context);
+  }, [bloc, context]);
+
+  useBlocListener(bloc, (state: ApplicationState) => {
+    if (state.kind === 'NavigateFromSplash')
+      void navigator.pushReplacementNamed(state.route, state.args ?? undefined);
+  });
+
+  const state = useBlocState(bloc);
+  return appScaffold(
+    <SplashView state={state} retry={() => void bloc.loadRemoteConfig(context)} />,
+  );
+}
+
+function SplashView({ state, retry }: { state: ApplicationState; retry: () => void }) {
+  const navigator = useNavigator();
+  // Each welcome button reports its click from the splash page, then opens its page on top.
+  const welcomeButton = (label: string, event: AnalyticEventName, route: string) =>
+    darkBorderButton(
+      label,
+      () => {
+        AnalyticService.getInstance().trackEvents(event, { properties: { from: 'splash_page' } });
+        void navigator.push(route);
+      },
+      24,
+    );
+  switch (state.kind) {
+    case 'Loading':
+      return (
+        <div style={centred} data-testid="splash-loading">
+          <div
+            style={{
+              position: 'relative',
+              width: 120,
+              height: 120,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <CircularProgressIndicator size={120} strokeWidth={2} color="#FFFFFF" />
+            </div>
+            <Logo />
+          </div>
+        </div>
+      );
+    case 'RemoteConfigLoaded':
+      if (state.error) {
+        const label = state.error.message === ApiMessages.sessionExpired ? 'Sign in' : 'Retry';
+        return (
+          <div
+            style={{ ...centred, gap: 16, padding: 24, textAlign: 'center' }}
+            data-testid="splash-error"
+          >
+            <Logo />
+            <RegularText text={state.error.message} textAlign="center" />
+            {secondaryButton(label, retry)}
+          </div>
+        );
+      }
+      return (
+        <div style={{ ...centred, gap: 14 }} data-testid="splash-welcome">
+          <BoldText text="Welcome to Quillmarsh" fontSize={22} />
+          <img
+            src={`${IMAGES}img_splash.png`}
+            alt=""
+            style={{ height: 200, maxWidth: '90%', objectFit: 'contain' }}
+          />
+          <div style={{ display: 'flex', gap: 16, justifyContent: 'center' }}>
+            {welcomeButton('Create account', AnalyticEvents.createAccountClicked, 'sign_up')}
+            {welcomeButton('Sign in', AnalyticEvents.signInClicked, 'log_in')}
+          </div>
+        </div>
+      );
+    default:
+      return <div style={{ width: 0, height: 0 }} />;
+  }
+}

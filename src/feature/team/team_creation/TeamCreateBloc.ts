@@ -1,0 +1,17 @@
+import { Bloc } from '../../../platform/bloc/Bloc';
+
+export class TeamCreateLoading {
+  readonly kind = 'TeamCreateLoading';
+}
+
+export class TeamCreateBloc extends Bloc<TeamCreateLoading> {
+  constructor(
+    readonly tournament: unknown,
+    readonly inviteCode: string | null,
+    readonly joinCode: string | null,
+    readonly onlyPayment: boolean,
+    readonly phoneNumber: string | null,
+  ) {
+    super(new TeamCreateLoading());
+  }
+}
