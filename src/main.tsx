@@ -5,6 +5,7 @@ import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
 import { crashReporting } from './platform/crash/crashReporting';
 import { logger } from './platform/log/logger';
 import { ErrorBoundary } from './platform/crash/ErrorBoundary';
+import { installErrorHooks } from './platform/crash/installErrorHooks';
 import { signOut } from './common/bloc/application/signOut';
 import { NavigatorService } from './common/router/NavigatorService';
 import { sessionExpiry } from './common/base_repository/sessionExpiry';
@@ -23,23 +24,9 @@ async function startCrashReporting(): Promise<void> {
   }
 }
 
-function installErrorHooks(): void {
-  const record = (error: unknown, fatal: boolean) => {
-    crashReporting.instance
-      .recordError(error, error instanceof Error ? error.stack : null, { fatal })
-      .catch(() => undefined);
-  };
-  // Errors of plain scripts and timers: non-fatal. Unhandled async failures: fatal; the app goes on.
-  window.addEventListener('error', (event) => record(event.error ?? event.message, false));
-  window.addEventListener('unhandledrejection', (event) => {
-    record(event.reason, true);
-    event.preventDefault();
-  });
-}
-
 async function main(): Promise<void> {
   await startCrashReporting();
-  installErrorHooks();
+  installErrorHooks(() => crashReporting.instance);
   // A 401 anywhere ends the session through the navigator the app has at that moment.
   sessionExpiry.setHandler((message) =>
     signOut(NavigatorService.navigatorKey.currentContext, { message }),

@@ -53,7 +53,7 @@ export function SplashPage(_props: { message?: string }) {
   );
 }
 
-function SplashView({ state, retry }: { state: ApplicationState; retry: () => void }) {
+export function SplashView({ state, retry }: { state: ApplicationState; retry: () => void }) {
   const navigator = useNavigator();
   // Each welcome button reports its click from the splash page, then opens its page on top.
   const welcomeButton = (label: string, event: AnalyticEventName, route: string) =>
