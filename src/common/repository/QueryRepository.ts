@@ -57,7 +57,7 @@ import type { LoginOTPLess$Query } from '../../graphql/results/LoginOTPLess';
 import type { TopWinners$Query } from '../../graphql/results/TopWinners';
 import type { Transaction$Query } from '../../graphql/results/Transaction';
 import type { VerifyOTP$Query } from '../../graphql/results/VerifyOTP';
-import { LeaderboardItemMapper } from '../../feature/game/model/LeaderboardItemMapper';
+import { LeaderboardItemMapper } from '../models/leaderboard/LeaderboardItemMapper';
 import { clock } from '../../platform/clock/clock';
 import { logger } from '../../platform/log/logger';
 import { AppDateFormats } from '../../utils/AppDateFormats';
