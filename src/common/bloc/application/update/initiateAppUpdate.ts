@@ -62,7 +62,10 @@ async function offerUpdate(
   versionCode: number,
   options: AppUpdateOptions,
 ): Promise<AppUpdateResult> {
-  const update = AppUpdate.fromText(getRemoteConfig().getString('app_update_android'));
+  const text = getRemoteConfig().getString('app_update_android');
+  // Nothing published: no update, and nothing worth a warning.
+  if (!text) return AppUpdateResult.none;
+  const update = AppUpdate.fromText(text);
   const signedIn = await SharedPreferenceHelper.getInstance().isLoggedIn();
   const v = await rolloutValue(signedIn, options.fetchPlayerId);
   const eligible = isInRollout(v, update.rolloutPercentage);
