@@ -85,6 +85,22 @@ describe('start-up', () => {
     await page.getByTestId('page-home').waitFor();
   });
 
+  it('an expired session signs out in order and lands on a fresh splash with no other route', async () => {
+    const { page } = await openPage(browser, { scenario: 'expired-session' });
+    await page.getByText('Welcome to Quillmarsh').waitFor();
+    const methods = (await hostCalls(page))
+      .filter((c) => c.direction === 'app')
+      .map((c) => c.method);
+    const stop = methods.indexOf('stop_service');
+    expect(stop).toBeGreaterThan(-1);
+    expect(methods[methods.indexOf('stop_service', stop) + 1]).toBe('logout');
+    const logs = (await hostCalls(page))
+      .filter((c) => c.method === 'log')
+      .map((c) => (c.args as { message: string }).message);
+    expect(logs.filter((l) => l === 'Route to: splash')).toHaveLength(2);
+    expect(await page.locator('[data-route-name]').count()).toBe(1);
+  });
+
   it('a notification while the app runs brings a fresh splash that routes to its target', async () => {
     const { page } = await openPage(browser, {
       scenario: 'signed-in',
