@@ -10,7 +10,7 @@ import { InkWell } from '../common/widgets/InkWell';
 import { KitColor } from '../common/widgets/KitColor';
 import { RegularText } from '../common/widgets/RegularText';
 import { secondaryButton } from '../common/widgets/secondaryButton';
-import { useCloseRoute } from '../common/widgets/useCloseRoute';
+import { useCloseThen } from '../common/widgets/useCloseThen';
 
 type Action = () => unknown;
 
@@ -33,22 +33,6 @@ function DialogFrame({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-/** A dialog button closes its dialog first, so whatever the action opens starts from the screen beneath. */
-function useCloseThen(): (action?: Action) => () => void {
-  const close = useCloseRoute();
-  return (action) => () => {
-    close();
-    if (!action) return;
-    try {
-      const result = action();
-      if (result instanceof Promise)
-        result.catch((e: unknown) => logger.error('dialog action failed:', e));
-    } catch (e) {
-      logger.error('dialog action failed:', e);
-    }
-  };
 }
 
 function dialogText(text: string, color: string, action: () => void): ReactNode {
