@@ -30,6 +30,14 @@ import { DialogContainer } from '../../src/common/widgets/DialogContainer';
 import { ErrorPage } from '../../src/common/widgets/ErrorPage';
 import { UserOnboardingStep } from '../../src/common/models/UserOnboardingStep';
 import { UserOnboardingStepUtils } from '../../src/common/widgets/UserOnboardingStepUtils';
+import { AppUpdate } from '../../src/common/bloc/application/update/AppUpdate';
+import { AppUpdateUtil } from '../../src/common/bloc/application/update/AppUpdateUtil';
+import { descriptor } from '../../src/common/bloc/application/update/testDescriptor';
+import { QualificationCriteriaNotMatchDialog } from '../../src/common/widgets/QualificationCriteriaNotMatchDialog';
+import { QualifiedForTournamentDialog } from '../../src/common/widgets/QualifiedForTournamentDialog';
+import { CustomQualificationRuleTypes } from '../../src/graphql/enums/CustomQualificationRuleTypes';
+import { TournamentMixin$CustomQualificationRules } from '../../src/graphql/fragments/TournamentMixin';
+import { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../src/graphql/results/CheckUserTournamentQualification';
 
 const winners = [
   'Ravi won ₹500',
@@ -43,6 +51,19 @@ const winners = [
   'Imran won ₹210',
   'Tara won ₹55',
 ];
+
+// 3 of 5 games in the last 10 days.
+const gamesQualifier = [
+  TournamentMixin$CustomQualificationRules.fromJson({
+    rule: 'NUM_GAMES_SINCE',
+    value: { since: new Date(Date.now() - 10.5 * 86_400_000).toISOString() },
+  }),
+];
+const qualification = (current: number, required: number) =>
+  CheckUserTournamentQualification$Query$TournamentQualificationResult.fromJson({
+    qualified: current >= required,
+    rules: [{ current, required, qualified: current >= required, rule: 'NUM_GAMES_SINCE' }],
+  });
 
 function Kit() {
   const navigator = useNavigator();
@@ -142,6 +163,17 @@ function Kit() {
           active: true,
           paddingVertical: 6,
         })}
+        {primaryBorderButton('Update', () => {
+          const update = AppUpdate.fromJson(descriptor);
+          void AppUpdateUtil.showAppUpdateUI(
+            context,
+            update.title,
+            update.description,
+            update,
+            () => setLog('install'),
+            { negMsg: 'Later' },
+          ).then((r) => setLog(`update: ${String(r)}`));
+        })}
       </div>
       <div style={{ ...row, marginTop: 8, alignItems: 'flex-start' }}>
         <div style={{ width: 220 }}>
@@ -163,6 +195,35 @@ function Kit() {
         {qmRadioButton(group, 'duo', setGroup)}
         {qmCheckBoxButton(checked, setChecked)}
         <div style={{ width: 220 }}>{outlineButton(() => setLog('manual'))}</div>
+      </div>
+      <div style={{ ...row, marginTop: 8 }}>
+        {primaryBorderButton('Not qualified', () => {
+          void ui.showCustomDialog(
+            context,
+            <QualificationCriteriaNotMatchDialog
+              qualifiers={gamesQualifier}
+              result={qualification(3, 5)}
+              rule={CustomQualificationRuleTypes.numGamesSince}
+              tournamentName={null}
+              onViewLeaderboard={() => setLog('leaderboard')}
+              showViewLeaderboard
+            />,
+            { dismissible: false },
+          );
+        })}
+        {primaryBorderButton('Qualified', () => {
+          void ui.showCustomDialog(
+            context,
+            <QualifiedForTournamentDialog
+              qualifiers={gamesQualifier}
+              rule={CustomQualificationRuleTypes.numGamesSince}
+              result={qualification(6, 5)}
+              tournamentName={null}
+              onJoin={() => setLog('join')}
+            />,
+            { dismissible: false },
+          );
+        })}
       </div>
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
