@@ -5,7 +5,7 @@ import { NavigatorView } from './platform/navigation/NavigatorView';
 import type { FeatureFlagClient } from './platform/feature_flags/FeatureFlagClient';
 import { createFeatureFlagClient } from './platform/feature_flags/featureFlagClientFactory';
 import { ApplicationBloc } from './common/bloc/application/ApplicationBloc';
-import { AppRouter } from './common/router/AppRouter';
+import { AppRouter, preloadRoutePages } from './common/router/AppRouter';
 import { NavigatorService } from './common/router/NavigatorService';
 import { FlagsmitFeatureManager } from './common/services/feature_flag/FlagsmitFeatureManager';
 import { BackgroundServicePlugin } from './feature/bgservice/BackgroundServicePlugin';
@@ -32,6 +32,7 @@ function currentFlagClient(app: ApplicationBloc): FeatureFlagClient {
 function AppShell({ navigator }: { navigator: Navigator }) {
   const app = useBloc(ApplicationBloc);
   useEffect(() => {
+    preloadRoutePages();
     BackgroundServicePlugin.initialize().catch((e: unknown) =>
       logger.warn('Background service did not start:', e instanceof Error ? e.message : String(e)),
     );

@@ -52,13 +52,13 @@ describe('AppRouter', () => {
     expect(tournamentPayloadOf(payload)).toBe(payload);
   });
 
-  it('a tournament route without a usable id shows the error page; an unknown name a new splash', () => {
+  it('a tournament route without a usable id shows the error page; an unknown name a new splash', async () => {
     const nav = new Navigator(AppRouter.onGenerateRoute, {
       name: 'tournament',
       arguments: { id: 'x' },
     });
     render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
-    expect(screen.getByText(/parallel universe/)).toBeTruthy();
+    expect(await screen.findByText(/parallel universe/)).toBeTruthy();
     expect(AppRouter.onGenerateRoute({ name: 'nowhere' }).build()).toMatchObject({
       type: SplashPage,
     });

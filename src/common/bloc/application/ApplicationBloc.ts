@@ -18,7 +18,6 @@ import { UiUtils } from '../../../utils/UiUtils';
 import { BuildConfig } from '../../models/BuildConfig';
 import { NavigatorService } from '../../router/NavigatorService';
 import { AnalyticService } from '../../services/analytics/AnalyticService';
-import { QueryRepository } from '../../repository/QueryRepository';
 import {
   AppError,
   AppLoadState,
@@ -130,6 +129,8 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       if (!/^[+-]?\d+$/.test(versionCode)) throw new Error(`Invalid app version: ${versionCode}`);
       // The API client reads its endpoint once; make sure the host's configuration is in.
       await this.configReady;
+      // The API layer loads apart from the first screen; the splash is up before it arrives.
+      const { QueryRepository } = await import('../../repository/QueryRepository');
       const update = await initiateAppUpdate(context, Number(versionCode), {
         fetchPlayerId: async () =>
           (await QueryRepository.instance.getMyProfile({ getCached: true })).data?.me.id ?? null,
