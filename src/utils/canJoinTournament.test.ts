@@ -108,11 +108,8 @@ describe('joinRefusal', () => {
 });
 
 describe('canJoinTournament over a player and an entry', () => {
-  const goldSquad = bgmiRules({
-    bgmiMinLevel: 'GOLD_FIVE',
-    bgmiMaxLevel: 'GOLD_ONE',
-    bgmiAllowedGroups: 'squad',
-  });
+  const goldRange = { bgmiMinLevel: 'GOLD_FIVE', bgmiMaxLevel: 'GOLD_ONE' };
+  const goldSquad = bgmiRules({ ...goldRange, bgmiAllowedGroups: 'squad' });
   const goldPlayer = user([
     gameProfile('BGMI', [
       ['squad', 'GOLD_THREE'],
@@ -143,8 +140,58 @@ describe('canJoinTournament over a player and an entry', () => {
       false,
       NOT_ELIGIBLE,
     ],
+    [
+      'an unknown group, tested with the solo tier (ace, outside gold)',
+      classic({
+        rules: bgmiRules({
+          bgmiMinLevel: 'GOLD_FIVE',
+          bgmiMaxLevel: 'GOLD_ONE',
+          bgmiAllowedGroups: 'trio',
+        }),
+      }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      NOT_ELIGIBLE,
+    ],
+    [
+      'an unknown group, tested with the solo tier (ace, inside)',
+      classic({
+        rules: bgmiRules({
+          bgmiMinLevel: 'ACE',
+          bgmiMaxLevel: 'CONQUEROR',
+          bgmiAllowedGroups: 'trio',
+        }),
+      }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      null,
+    ],
     ['no player', classic(), null, ESports.bgmi, false, NO_TIER],
     ['no profiles', classic(), user(null), ESports.bgmi, false, NO_TIER],
+    ['an empty profile list', classic(), user([]), ESports.bgmi, false, NO_TIER],
+    [
+      'a group the app does not know, with the solo tier in range',
+      classic({ rules: bgmiRules({ ...goldRange, bgmiAllowedGroups: 'TRIO' }) }),
+      user([
+        gameProfile('BGMI', [
+          ['solo', 'GOLD_TWO'],
+          ['squad', 'ACE'],
+        ]),
+      ]),
+      ESports.bgmi,
+      false,
+      null,
+    ],
+    [
+      'a group the app does not know, with the solo tier out of range',
+      classic({ rules: bgmiRules({ ...goldRange, bgmiAllowedGroups: 'TRIO' }) }),
+      goldPlayer,
+      ESports.bgmi,
+      false,
+      NOT_ELIGIBLE,
+    ],
     ['no profile for the game', classic(), goldPlayer, ESports.freefiremax, false, NO_TIER],
     [
       'a Free Fire MAX tier in range',

@@ -104,6 +104,21 @@ describe('attribution report', () => {
     expect(logLines()[1]).toMatch(/^Error: branch offline/);
   });
 
+  it.each<[string, unknown, string]>([
+    ['nothing', null, 'null'],
+    ['a list', ['~channel'], '["~channel"]'],
+  ])('a service answering %s logs it and stops, without failing', async (_n, answer, line) => {
+    usePrefs();
+    const odd = {
+      getLatestReferringParams: async () => ({}),
+      getFirstReferringParams: async () => answer,
+      logout: () => undefined,
+    } as unknown as DeepLinkService;
+    await expect(reportAttribution(odd)).resolves.toBeUndefined();
+    expect(logLines()).toEqual(['attributing user', line]);
+    expect(userProperties()).toEqual([]);
+  });
+
   it('attributeUser returns before the parameters arrive', async () => {
     usePrefs();
     let release!: (p: Record<string, unknown>) => void;

@@ -7,6 +7,7 @@ import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { writeLogToFile } from '../../../../utils/writeLogToFile';
 import { Attribution } from './Attribution';
+import { isPlainMap } from './linkValues';
 
 function failureText(e: unknown): string {
   return e instanceof Error ? `${String(e)}${e.stack ?? ''}` : String(e);
@@ -18,15 +19,16 @@ export async function reportAttribution(
   analytics: AnalyticService = AnalyticService.getInstance(),
 ): Promise<void> {
   writeLogToFile('attributing user');
-  let params: Record<string, unknown>;
+  let params: unknown;
   try {
     params = await service.getFirstReferringParams();
+    writeLogToFile(JSON.stringify(params) ?? String(params));
   } catch (e) {
     writeLogToFile(failureText(e));
     return;
   }
-  writeLogToFile(JSON.stringify(params));
-  if (Object.keys(params).length === 0) return;
+  // A host may answer nothing at all; that is an install without attribution too.
+  if (!isPlainMap(params) || Object.keys(params).length === 0) return;
   try {
     const attribution = Attribution.fromJson(params);
     const prefs = SharedPreferenceHelper.getInstance();

@@ -111,6 +111,18 @@ describe('initiateAppUpdate', () => {
     expect(hostCalls()).toEqual([['close_app', null]]);
   });
 
+  it('forced: a host that cannot close the app still keeps start-up stopped (1)', async () => {
+    usePrefs();
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    host.answer('platform', 'close_app', () => {
+      throw new Error('no activity');
+    });
+    const { navigator, done } = await start(50);
+    act(() => navigator.removeRoute(navigator.current!));
+    expect(await done).toBe(1);
+    expect(hostCalls()).toEqual([['close_app', null]]);
+  });
+
   it('optional, signed in: "Install now" downloads, opens "home" in the splash page\'s place, and gives 1', async () => {
     usePrefs({}, { signedIn: true });
     const { navigator, done } = await start(57, { fetchPlayerId: async () => 4413 });

@@ -52,6 +52,15 @@ async function askInstallPermission(): Promise<void> {
   }
 }
 
+/** A forced update keeps the flow even when the host cannot close: start-up must not go on. */
+async function closeApp(): Promise<void> {
+  try {
+    await new MethodChannel(ChannelNames.platform).invokeMethod('close_app');
+  } catch (e) {
+    logger.error('close_app failed:', e instanceof Error ? e.message : String(e));
+  }
+}
+
 function startDownload(update: AppUpdate): void {
   UiUtils.getInstance.showToast('Check notification for download progress.');
   downloadApk(update.downloadUrl);
@@ -85,7 +94,7 @@ async function offerUpdate(
       () => startDownload(update),
       { isDismissible: false },
     );
-    if (accepted !== true) await new MethodChannel(ChannelNames.platform).invokeMethod('close_app');
+    if (accepted !== true) await closeApp();
     return AppUpdateResult.takenOver;
   }
 
