@@ -248,8 +248,8 @@ describe('getMyProfile and the cached profile', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"me": '],
-    ['JSON the profile reader refuses', '{"me":{"id":"one"}}'],
+    ['text that is not JSON', '{"me":{"phone":"9811122233","id":@}}'],
+    ['JSON the profile reader refuses', '{"me":{"id":"one","phone":"9811122233"}}'],
     ['a JSON list', '[1,2]'],
   ])('a cached %s is discarded, logged and fetched fresh', async (_label, text) => {
     await world.app.prefs.setStringPref('user_data', text);
@@ -258,6 +258,8 @@ describe('getMyProfile and the cached profile', () => {
     expect(res.data!.me.username).toBe('aarav_snipes');
     expect(world.server.requests.map((r) => r.operationName)).toEqual(['getMyProfile']);
     expect(world.app.logs.some((l) => l.startsWith('warn: Cached profile discarded'))).toBe(true);
+    // The log names the fault, never the player's data it found.
+    expect(world.app.logs.filter((l) => /9811122233|233"|"id":/.test(l))).toEqual([]);
     await vi.waitFor(async () => expect(await cached()).not.toBe(text));
     expect(GetMyProfile$Query.fromJson(JSON.parse((await cached())!)).me.id).toBe(1);
   });

@@ -1,3 +1,4 @@
+import { ValueFormatException, ValueReadException } from '../../graphql/core';
 import type { ESports } from '../../graphql/enums/ESports';
 import { LeaderboardDirection } from '../../graphql/enums/LeaderboardDirection';
 import type { PreferencesInput } from '../../graphql/inputs/PreferencesInput';
@@ -272,8 +273,13 @@ function readCachedProfile(text: string): GetMyProfile$Query | undefined {
   try {
     return GetMyProfile$Query.fromJson(JSON.parse(text));
   } catch (error) {
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    logger.warn(`Cached profile discarded, fetching it fresh. ${reason}`);
+    // Only the kind and place of the fault: the messages quote the cached text, the player's data.
+    const place =
+      error instanceof ValueReadException || error instanceof ValueFormatException
+        ? ` at ${error.path.join('.') || '(top)'}`
+        : '';
+    const kind = error instanceof Error ? error.name : typeof error;
+    logger.warn(`Cached profile discarded, fetching it fresh. ${kind}${place}`);
     return undefined;
   }
 }

@@ -82,6 +82,67 @@ const TABLE: [DocumentGlobalName, string, 'query' | 'mutation', string[]][] = [
   ['ENTER_TOURNAMENT_MUTATION_DOCUMENT', 'EnterTournament', 'mutation', TOURNAMENT_EIGHT],
 ];
 
+// Each root field with the variable behind each argument, as the backend sees the call. Schema
+// validation cannot catch two text variables swapped, so the wiring is pinned here.
+const ROOT_CALLS: [DocumentGlobalName, string][] = [
+  ['VERIFY_O_T_P_QUERY_DOCUMENT', 'login(phone: $phoneNum, otp: $otp)'],
+  ['LOGIN_O_T_P_LESS_QUERY_DOCUMENT', 'loginOTPLess(token: $token)'],
+  ['CHECK_UNIQUE_USER_QUERY_DOCUMENT', 'checkUniqueUser(phone: $phoneNum, username: $userName)'],
+  ['GET_MY_PROFILE_QUERY_DOCUMENT', 'me'],
+  ['GET_USER_LIST_BY_PREFERENCE_QUERY_DOCUMENT', 'searchByPreferences(preferences: $preference)'],
+  ['GET_MY_ACTIVE_TOURNAMENT_QUERY_DOCUMENT', 'active(eSport: $eSport)'],
+  [
+    'CHECK_USER_TOURNAMENT_QUALIFICATION_QUERY_DOCUMENT',
+    'getTournamentQualification(tournamentId: $tournamentId)',
+  ],
+  ['GET_TOURNAMENT_MATCHES_QUERY_DOCUMENT', 'getTournamentMatches(tournamentId: $tournamentId)'],
+  ['GET_TOP_TOURNAMENTS_QUERY_DOCUMENT', 'top(eSport: $eSport)'],
+  ['GET_TOURNAMENTS_HISTORY_QUERY_DOCUMENT', 'history(eSport: $eSport)'],
+  [
+    'GET_LEADERBOARD_QUERY_DOCUMENT',
+    'leaderboard(input: {tournamentId: $tournamentId, userId: $userId, direction: $direction, page: $page, pageSize: $pageSize})',
+  ],
+  [
+    'GET_SQUAD_LEADERBOARD_QUERY_DOCUMENT',
+    'squadLeaderboard(input: {tournamentId: $tournamentId, squadId: $squadId, direction: $direction, page: $page, pageSize: $pageSize})',
+  ],
+  ['GET_TOURNAMENT_QUERY_DOCUMENT', 'tournament(tournamentId: $tournamentId)'],
+  ['GET_GAME_SCORING_QUERY_DOCUMENT', 'scoring(eSport: $eSport)'],
+  ['GET_TRANSACTIONS_QUERY_DOCUMENT', 'transactions'],
+  ['TRANSACTION_QUERY_DOCUMENT', 'transaction(id: $transactionId)'],
+  [
+    'SEARCH_USER_QUERY_DOCUMENT',
+    'searchUserESports(eSport: $eSport, phone: $phoneNum, profileId: $gameProfileId, username: $userName)',
+  ],
+  ['RECENT_PLAYERS_QUERY_DOCUMENT', 'inviteList(tournamentId: $tournamentId)'],
+  ['TOP_WINNERS_QUERY_DOCUMENT', 'topWinners(count: $count, from: $from, to: $to)'],
+  ['REQUEST_OTP_MUTATION_DOCUMENT', 'generateOTP(phone: $phoneNum)'],
+  [
+    'ADD_USER_MUTATION_DOCUMENT',
+    'addUser(input: {birthdate: $birthDate, username: $userName, name: $name, referralCode: $referralCode, phone: $phone})',
+  ],
+  [
+    'CREATE_GAME_PROFILE_MUTATION_DOCUMENT',
+    'createProfile(input: {ffMaxProfile: $ffmaxProfileInput, bgmiProfile: $bgmiProfileMetadataInput, eSport: $eSports})',
+  ],
+  [
+    'UPDATE_GAME_PROFILE_MUTATION_DOCUMENT',
+    'updateProfile(input: {ffMaxProfile: $ffmaxProfileInput, bgmiProfile: $bgmiProfileMetadataInput, eSport: $eSports})',
+  ],
+  ['SUBMIT_PREFERENCES_MUTATION_DOCUMENT', 'submitPreferences(input: $preferencesInput)'],
+  ['WITHDRAW_MUTATION_DOCUMENT', 'withdrawUPI(upi: $upi, amount: $amount)'],
+  ['UPDATE_SQUAD_NAME_MUTATION_DOCUMENT', 'updateSquad(id: $squadId, input: {name: $squadName})'],
+  [
+    'CHANGE_SQUAD_MUTATION_DOCUMENT',
+    'changeSquad(input: {tournamentId: $tournamentId, newSquadId: $newSquadId})',
+  ],
+  ['PAYMENT_CREATION_MUTATION_DOCUMENT', 'paymentCreation(amount: $amount, targetApp: $targetApp)'],
+  [
+    'ENTER_TOURNAMENT_MUTATION_DOCUMENT',
+    'enterTournament(squadInfo: $squadInfo, tournamentId: $tournamentId, phone: $phone, joinCode: $joinCode)',
+  ],
+];
+
 function splitDocument(document: DocumentNode) {
   const [operation, ...fragments] = document.definitions;
   return {
@@ -188,6 +249,22 @@ describe('OperationDocuments', () => {
     });
     expect(banned).toEqual([]);
     expect([...used].sort()).toEqual([...declared].sort());
+  });
+
+  it('wires every root field argument in the table', () => {
+    expect(ROOT_CALLS.map(([global]) => global).sort()).toEqual(TABLE.map(([g]) => g).sort());
+  });
+
+  it.each(ROOT_CALLS)('%s calls %s', (global, call) => {
+    const { operation } = splitDocument(OperationDocuments[global]);
+    expect(operation.selectionSet.selections).toHaveLength(1);
+    const [root] = operation.selectionSet.selections;
+    if (root.kind !== Kind.FIELD) throw new Error('the root selection is not a field');
+    expect(root.alias).toBeUndefined();
+    // Built by hand, as the printer wraps long argument lists over several lines.
+    const args = (root.arguments ?? []).map((a) => `${a.name.value}: ${print(a.value)}`);
+    const printed = args.length > 0 ? `${root.name.value}(${args.join(', ')})` : root.name.value;
+    expect(printed).toBe(call);
   });
 
   it('selects each renamed union field under its own alias', () => {

@@ -25,14 +25,14 @@ export interface GeneratedOperation<R, A> extends GraphQLOperation<R> {
   hashCode(): number;
 }
 
-interface Spec<R> {
+interface OperationSetup<R> {
   readonly document: DocumentGlobalName;
   readonly operationName: string;
   readonly result: ResultReader<R>;
 }
 
 function operationClass<R, A>(
-  spec: Spec<R>,
+  setup: OperationSetup<R>,
   writer: ArgumentsWriter<A> | undefined,
 ): new (variables: A) => GeneratedOperation<R, A> {
   return class implements GeneratedOperation<R, A> {
@@ -42,8 +42,8 @@ function operationClass<R, A>(
 
     constructor(variables: A) {
       // Reading the global builds the document on the first call of this operation only.
-      this.document = OperationDocuments[spec.document];
-      this.operationName = spec.operationName;
+      this.document = OperationDocuments[setup.document];
+      this.operationName = setup.operationName;
       this.variables = variables;
     }
 
@@ -58,7 +58,7 @@ function operationClass<R, A>(
     }
 
     parse(data: unknown): R {
-      return spec.result.fromJson(data);
+      return setup.result.fromJson(data);
     }
 
     equals(other: unknown): boolean {
@@ -80,12 +80,14 @@ function operationClass<R, A>(
 
 /** The class of an operation with variables; its constructor takes the arguments value. */
 export function defineOperation<R, A>(
-  spec: Spec<R> & { readonly arguments: ArgumentsWriter<A> },
+  setup: OperationSetup<R> & { readonly arguments: ArgumentsWriter<A> },
 ): new (variables: A) => GeneratedOperation<R, A>;
 /** The class of an operation without variables: it sends an empty map. */
-export function defineOperation<R>(spec: Spec<R>): new () => GeneratedOperation<R, undefined>;
+export function defineOperation<R>(
+  setup: OperationSetup<R>,
+): new () => GeneratedOperation<R, undefined>;
 export function defineOperation<R, A>(
-  spec: Spec<R> & { readonly arguments?: ArgumentsWriter<A> },
+  setup: OperationSetup<R> & { readonly arguments?: ArgumentsWriter<A> },
 ): new (variables: A) => GeneratedOperation<R, A> {
-  return operationClass(spec, spec.arguments);
+  return operationClass(setup, setup.arguments);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OperationDefinitionNode } from 'graphql';
 import { removeNulls } from '../../common/base_repository/logText';
 import { valueEquals } from '../core';
 import { OperationDocuments } from '../documents/OperationDocuments';
@@ -420,6 +421,13 @@ describe('operations', () => {
     // The text comparison pins key order as well as values.
     expect(JSON.stringify(json)).toBe(JSON.stringify(written));
     expect(JSON.stringify(removeNulls(json))).toBe(JSON.stringify(sent ?? written));
+  });
+
+  it.each(CALLS)('%s declares its variables in the order the arguments write them', (_n, make) => {
+    const operation = make();
+    const [definition] = operation.document.definitions as OperationDefinitionNode[];
+    const declared = (definition.variableDefinitions ?? []).map((v) => v.variable.name.value);
+    expect(declared).toEqual(Object.keys(operation.variablesJson()));
   });
 
   it.each(CALLS)('%s reads a sample answer with its result class', (name, make) => {
