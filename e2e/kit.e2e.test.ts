@@ -87,6 +87,22 @@ describe('shared UI kit in the browser', () => {
     expect(await page.getByTestId('kit-log').textContent()).toBe('yes');
   });
 
+  it('draws the squad row: a 20 px picture grid with the default avatar loaded, and the status', async () => {
+    const { page } = await openKit();
+    const card = page.getByTestId('kit-squad-card');
+    const grid = card.getByTestId('squad-avatars');
+    await grid.locator('img').first().waitFor();
+    const box = (await grid.boundingBox())!;
+    expect([box.width, box.height]).toEqual([20, 20]);
+    const loaded = await grid
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0));
+    expect(loaded).toEqual([true, true, true]);
+    expect(await card.getByText('3/4 players').isVisible()).toBe(true);
+    await card.click();
+    expect(await page.getByTestId('kit-log').textContent()).toBe('squad');
+  });
+
   it('moves the marquee steadily towards the end of its list', async () => {
     const { page } = await openKit();
     const first = await marqueeOffset(page);

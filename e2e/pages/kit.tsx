@@ -30,6 +30,9 @@ import { DialogContainer } from '../../src/common/widgets/DialogContainer';
 import { ErrorPage } from '../../src/common/widgets/ErrorPage';
 import { UserOnboardingStep } from '../../src/common/models/UserOnboardingStep';
 import { UserOnboardingStepUtils } from '../../src/common/widgets/UserOnboardingStepUtils';
+import { teamPlayerStatusContainer } from '../../src/common/widgets/teamPlayerStatusContainer';
+import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
+import { UserTournamentMixin$Squad } from '../../src/graphql/fragments/UserTournamentMixin';
 import { AppUpdate } from '../../src/common/bloc/application/update/AppUpdate';
 import { AppUpdateUtil } from '../../src/common/bloc/application/update/AppUpdateUtil';
 import { descriptor } from '../../src/common/bloc/application/update/testDescriptor';
@@ -64,6 +67,17 @@ const qualification = (current: number, required: number) =>
     qualified: current >= required,
     rules: [{ current, required, qualified: current >= required, rule: 'NUM_GAMES_SINCE' }],
   });
+
+const squad = UserTournamentMixin$Squad.fromJson({
+  name: 'Night Owls of the Northern Hills',
+  id: 7,
+  inviteCode: 'AB12CD',
+  members: [11, 12, 13].map((id) => ({
+    isReady: true,
+    status: 'JOINED',
+    user: { id, name: `P${id}`, phone: null, image: null, username: `p${id}` },
+  })),
+});
 
 function Kit() {
   const navigator = useNavigator();
@@ -227,6 +241,16 @@ function Kit() {
       </div>
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
+        <div style={{ width: 200 }} data-testid="kit-squad-card">
+          {teamPlayerStatusContainer(11, squad, GameTeamGroup.squad, () => setLog('squad'))}
+        </div>
+        <div style={{ width: 200 }}>
+          {teamPlayerStatusContainer(11, squad, GameTeamGroup.squad, () => setLog('squad'), {
+            backgroundColor: '#212329',
+            ellipsisStatus: false,
+            scale: 1.2,
+          })}
+        </div>
         {emptyState('No games yet', { animationJson: 'tick.json' })}
         <span data-testid="kit-log">{log}</span>
       </div>

@@ -1,3 +1,5 @@
+import { logger } from '../../platform/log/logger';
+
 /** What the ticker moves: the list's offset and how far it can go. */
 export interface MarqueeView {
   /** Content width minus visible width; 0 or less when everything fits. */
@@ -56,6 +58,7 @@ export class MarqueeTicker {
       this.nearStart = true;
       this.moveTo(0);
     }
+    logger.debug('marquee scroll ended at', this.offsetPx);
   }
 
   private moveTo(offset: number): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { logger } from '../../platform/log/logger';
+import { logException } from '../../utils/logException';
 import { MarqueeTicker } from './MarqueeTicker';
 
 /**
@@ -24,12 +24,16 @@ export function QMMarquee({
       },
     });
     let frame = 0;
+    // Record the first of a run of failed frames only: one report, not sixty a second.
+    let failing = false;
     const step = (now: number) => {
       try {
         ticker.frame(now);
+        failing = false;
       } catch (e) {
         // A bad frame must not stop the ticker.
-        logger.error('marquee frame failed:', e);
+        if (!failing) logException(e, e instanceof Error ? e.stack : undefined);
+        failing = true;
       }
       frame = requestAnimationFrame(step);
     };
