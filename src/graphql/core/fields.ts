@@ -3,6 +3,7 @@ import {
   fromDartDateTimeToGraphQLDate,
   fromDartDateTimeToGraphQLDateTime,
   fromDartDateTimeToIsoDate,
+  fromGraphQLJsonToDartMap,
 } from '../../utils/scalar_mapping/scalarMapping';
 import { readIsoDateTime } from '../../utils/scalar_mapping/readIsoDateTime';
 import type { JsonMap } from './json';
@@ -33,9 +34,10 @@ export const real = z.number();
 export const text = z.string();
 export const bool = z.boolean();
 /** The JSON scalar: an object, held and written back unchanged. */
-export const json: z.ZodType<JsonMap> = z.record(
-  z.string(),
-  z.json(),
+export const json: z.ZodType<JsonMap> = z.codec(
+  z.record(z.string(), z.json()),
+  z.custom<JsonMap>(),
+  { decode: (value) => fromGraphQLJsonToDartMap(value as JsonMap), encode: (value) => value },
 ) as unknown as z.ZodType<JsonMap>;
 
 // Kinds whose optional form is not the generic one (dates: an unreadable optional text is absent).

@@ -50,7 +50,7 @@ export function union<B extends AnyModel, const K extends Record<string, AnyMode
     },
   ) as unknown as z.ZodType<V, JsonMap>;
 
-  return {
+  const u: Union<B, K> = {
     base,
     kinds,
     schema,
@@ -65,4 +65,9 @@ export function union<B extends AnyModel, const K extends Record<string, AnyMode
       throw new TypeError(`${base.name} cannot be written: ${z.prettifyError(result.error)}`);
     },
   };
+  // The base class's own reader picks the kind, and its writer writes a kind whole, so no caller
+  // of the base gets plain rules for BGMI ones or loses a kind's fields. (Its `schema` stays the
+  // plain reader the union itself builds on.)
+  Object.assign(base, { fromJson: u.fromJson, toJson: u.toJson });
+  return u;
 }

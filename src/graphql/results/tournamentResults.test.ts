@@ -48,6 +48,7 @@ import getTournamentMatchesJson from './__fixtures__/getTournamentMatches.json';
 import getTournamentsHistoryJson from './__fixtures__/getTournamentsHistory.json';
 import topWinnersJson from './__fixtures__/topWinners.json';
 import updateSquadNameJson from './__fixtures__/updateSquadName.json';
+import { keyShape } from './__fixtures__/keyShape';
 
 const asMap = (json: object): JsonMap => json as JsonMap;
 const changeSquad = asMap(changeSquadJson);
@@ -63,15 +64,6 @@ const getTournamentMatches = asMap(getTournamentMatchesJson);
 const getTournamentsHistory = asMap(getTournamentsHistoryJson);
 const topWinners = asMap(topWinnersJson);
 const updateSquadName = asMap(updateSquadNameJson);
-
-// The fixtures carry every key, optional ones as null, in the order the writers must use.
-type KeyShape = null | KeyShape[] | [string, KeyShape][];
-function keyShape(value: unknown): KeyShape {
-  if (Array.isArray(value)) return value.map(keyShape);
-  if (typeof value === 'object' && value !== null)
-    return Object.entries(value).map(([k, v]): [string, KeyShape] => [k, keyShape(v)]);
-  return null;
-}
 
 type Path = readonly (string | number)[];
 type Edit = { readonly set: JsonValue } | { readonly push: JsonValue } | 'delete';
@@ -117,6 +109,7 @@ describe('operation results', () => {
     (_, Result, data) => {
       const value = Result.fromJson(data);
       const written = Result.toJson(value);
+      // The fixtures carry every key, optional ones as null, in the order the writers must use.
       expect(keyShape(written)).toEqual(keyShape(data));
       const again = Result.fromJson(JSON.parse(JSON.stringify(written)));
       expect(valueEquals(again, value)).toBe(true);

@@ -47,3 +47,13 @@ export const dateFormatters = {
     return (isoDate ??= new DateFormatter('yyyy-MM-dd'));
   },
 };
+
+/** "yyyy-MM-dd HH:mm:ss": the shared date-time formatter. */
+export function dateTimeFormatter(): DateFormatter {
+  return dateFormatters.dateTime;
+}
+
+/** "MM-dd-yyyy": the shared date formatter of arguments and inputs. */
+export function dateFormatter(): DateFormatter {
+  return dateFormatters.date;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ValueFormatException } from '../../graphql/core/ValueFormatException';
-import { dateFormatters } from './dateFormatters';
+import { dateFormatter, dateFormatters, dateTimeFormatter } from './dateFormatters';
 import { readIsoDateTime } from './readIsoDateTime';
 import {
   fromDartDateTimeNullableToGraphQLDateNullable,
@@ -11,6 +11,7 @@ import {
   fromDartDateTimeToIsoDate,
   fromGraphQLDateNullableToDartDateTimeNullable,
   fromGraphQLDateToDartDateTime,
+  fromGraphQLJsonToDartMap,
 } from './scalarMapping';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -50,6 +51,14 @@ describe('date writers (TZ=Asia/Kolkata)', () => {
   it('makes each formatter once', () => {
     expect(dateFormatters.dateTime).toBe(dateFormatters.dateTime);
     expect(dateFormatters.date.pattern).toBe('MM-dd-yyyy');
+    expect(dateTimeFormatter()).toBe(dateFormatters.dateTime);
+    expect(dateTimeFormatter().pattern).toBe('yyyy-MM-dd HH:mm:ss');
+    expect(dateFormatter()).toBe(dateFormatters.date);
+  });
+
+  it('takes a JSON scalar object unchanged', () => {
+    const value = { since: '2024-03-05', maxRank: 10, nested: [null, { a: true }] };
+    expect(fromGraphQLJsonToDartMap(value)).toBe(value);
   });
 });
 

@@ -1,25 +1,26 @@
+import type { JsonMap } from '../../graphql/core/json';
 import { ValueFormatException } from '../../graphql/core/ValueFormatException';
-import { dateFormatters } from './dateFormatters';
+import { dateFormatter, dateFormatters, dateTimeFormatter } from './dateFormatters';
 import { readIsoDateTime } from './readIsoDateTime';
 
 export function fromDartDateTimeToGraphQLDateTime(value: Date): string {
-  return dateFormatters.dateTime.format(value);
+  return dateTimeFormatter().format(value);
 }
 
 export function fromDartDateTimeNullableToGraphQLDateTimeNullable(
   value: Date | null | undefined,
 ): string | null {
-  return value == null ? null : dateFormatters.dateTime.format(value);
+  return value == null ? null : dateTimeFormatter().format(value);
 }
 
 export function fromDartDateTimeToGraphQLDate(value: Date): string {
-  return dateFormatters.date.format(value);
+  return dateFormatter().format(value);
 }
 
 export function fromDartDateTimeNullableToGraphQLDateNullable(
   value: Date | null | undefined,
 ): string | null {
-  return value == null ? null : dateFormatters.date.format(value);
+  return value == null ? null : dateFormatter().format(value);
 }
 
 /** Date-only fields of results: ISO "yyyy-MM-dd", which the readers take back. */
@@ -42,4 +43,9 @@ export function fromGraphQLDateToDartDateTime(text: string): Date {
 
 export function fromGraphQLDateNullableToDartDateTimeNullable(text: unknown): Date | undefined {
   return typeof text === 'string' ? (readIsoDateTime(text) ?? undefined) : undefined;
+}
+
+/** The JSON scalar: the object itself, held as it came. */
+export function fromGraphQLJsonToDartMap(value: JsonMap): JsonMap {
+  return value;
 }
