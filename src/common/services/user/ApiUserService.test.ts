@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ESports } from '../../../graphql/enums/ESports';
 import { RolePreference } from '../../../graphql/enums/RolePreference';
 import { PreferencesInput } from '../../../graphql/inputs/PreferencesInput';
 import { ApiException } from '../../exception/ApiException';
+import { ApiResponse } from '../../models/ApiResponse';
+import { QueryRepository } from '../../repository/QueryRepository';
 import { signedInAppPerTest } from '../../repository/__fixtures__/recordingBackend';
 import { ApiUserService } from './ApiUserService';
 import type { UserService } from './UserService';
@@ -43,11 +45,16 @@ describe('getActiveTournaments', () => {
     );
   });
 
-  it.each([
-    ['data with an empty active list', { data: { active: [] } }],
-    ['neither data nor errors', { data: null }],
-  ])('an answer with %s gives an empty list', async (_label, answer) => {
-    world.server.rewrite = () => answer;
+  it('an answer with data and an empty active list gives an empty list', async () => {
+    world.server.rewrite = () => ({ data: { active: [] } });
+    await expect(service.getActiveTournaments(ESports.bgmi)).resolves.toEqual([]);
+  });
+
+  it('a response with neither data nor errors gives an empty list', async () => {
+    // The link turns such a wire answer into an error, so the response is made here.
+    vi.spyOn(QueryRepository.instance, 'getMyActiveTournaments').mockResolvedValue(
+      new ApiResponse(),
+    );
     await expect(service.getActiveTournaments(ESports.bgmi)).resolves.toEqual([]);
   });
 
