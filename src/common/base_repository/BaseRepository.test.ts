@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
+import { ValueFormatException } from '../../graphql/core/ValueFormatException';
 import { ValueReadException } from '../../graphql/core/ValueReadException';
 import { FixedConnectivity } from '../../platform/connectivity/FixedConnectivity';
 import { setConnectivity } from '../../platform/connectivity/Connectivity';
@@ -183,6 +184,7 @@ describe('executeCall error table', () => {
 
   it.each([
     ['neither data nor errors', '{"extensions":{}}'],
+    ['data that is not an object', '{"data":[1]}'],
     ['a body that is not JSON', '<html>oops</html>'],
     ['a JSON list', '[1,2]'],
     ['an error without a message', '{"errors":[{"code":1}]}'],
@@ -196,6 +198,24 @@ describe('executeCall error table', () => {
     expect((await call()).errorMessage).toBe('Please check your internet connectivity');
     expect(seen).toEqual([]);
     expect(everythingLogged()).toBe('');
+  });
+
+  it('a connectivity check that fails gives "Some error occurred" and sends nothing', async () => {
+    vi.spyOn(connectivity, 'checkConnectivity').mockRejectedValue(new Error('no radio'));
+    expect((await call()).errors).toEqual([{ message: 'Some error occurred' }]);
+    expect(seen).toEqual([]);
+  });
+
+  it('a 401 still answers when the stored token cannot be read, and signs nobody out', async () => {
+    const vault = new InMemoryProtectedStore({ user_auth: TOKEN });
+    setProtectedStore(vault);
+    vi.spyOn(vault, 'read')
+      .mockResolvedValueOnce(TOKEN)
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    script = { status: 401, body: '{}' };
+    expect((await call()).errorMessage).toBe('Your session has expired. Please login again.');
+    expect(seen[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(signOuts).toEqual([]);
   });
 
   it.each(['ethernet', 'vpn', 'other'] as const)('a %s link counts as connected', async (kind) => {
@@ -232,6 +252,13 @@ describe('executeCall answers', () => {
     ]);
   });
 
+  it('a null data member gives a response with neither data nor errors', async () => {
+    script = { body: '{"data":null}' };
+    const res = await call();
+    expect(res.data).toBeUndefined();
+    expect(res.hasErrors).toBe(false);
+  });
+
   it('an empty errors list records nothing and has no errors', async () => {
     script = { body: JSON.stringify({ data: { ping: 'pong' }, errors: [] }) };
     const res = await call();
@@ -243,6 +270,23 @@ describe('executeCall answers', () => {
     script = { body: JSON.stringify({ data: { other: 1 } }) };
     expect((await call()).errorMessage).toBe('Some error occurred');
     expect(crash.records).toEqual([]);
+  });
+
+  it('an unreadable date gives "Some error occurred" and is recorded with its stack', async () => {
+    const op: ExecutableOperation<never> = {
+      ...operation(),
+      parse: () => {
+        throw new ValueFormatException('Tournament.startTime: not a date', ['startTime']);
+      },
+    };
+    expect((await repo.executeCall(op)).errorMessage).toBe('Some error occurred');
+    expect(crash.records).toEqual([
+      expect.objectContaining({
+        error: expect.stringContaining('ValueFormatException'),
+        stack: expect.stringContaining('ValueFormatException'),
+        fatal: false,
+      }),
+    ]);
   });
 
   it('removes null variables recursively, but not inside lists', async () => {
@@ -312,12 +356,14 @@ describe('request headers', () => {
     expect(seen[0].headers.trace).toBe('true');
   });
 
-  it('an unreadable device record is ignored and an empty token sends no Authorization', async () => {
-    await prefs().setStringPref('device_info', '{not json');
+  it('an unreadable device record is ignored, unlogged, and an empty token sends no Authorization', async () => {
+    await prefs().setStringPref('device_info', 'device-4f1e9c');
     await prefs().setStringPref('user_auth', '');
     expect((await call()).data).toEqual({ ping: 'pong' });
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers.device).toBeUndefined();
+    expect(logs.some((l) => l.includes('device_info'))).toBe(true);
+    expect(everythingLogged()).not.toContain('4f1e9c');
   });
 
   it('background isolate: its own token and version code, no device headers', async () => {

@@ -29,16 +29,18 @@ const SECRET_DATA = new Set(['token']);
 /** Runs every backend call. It never throws: each outcome is an ApiResponse. */
 export class BaseRepository {
   async executeCall<T>(operation: ExecutableOperation<T>): Promise<ApiResponse<T>> {
-    if (!(await NetworkUtils.isInternetConnected())) return ApiResponse.error(ApiMessages.offline);
     const crash = crashReporting.instance;
     const meta = new RequestMeta();
     try {
-      const variables = removeNulls(operation.variablesJson());
+      // Offline: nothing is logged and nothing is sent.
+      if (!(await NetworkUtils.isInternetConnected()))
+        return this._getGraphQLError<T>(ApiMessages.offline);
+      const variables = this._removeNulls(operation.variablesJson());
       const line = `operation--> ${operation.operationName}\nvariables --> ${logText(variables, SECRET_VARIABLES)}`;
       crash.log(line);
       logger.debug(line);
 
-      const answer = await DioClient.instance.link.request({
+      const answer = await DioClient.instance._link.request({
         document: operation.document,
         operationName: operation.operationName,
         variables,
@@ -73,14 +75,29 @@ export class BaseRepository {
     }
     logger.debug(summary, stack ?? '');
     if (isSessionExpiry(failure)) await this.expireSession(meta, message);
-    return ApiResponse.error<T>(message);
+    return this._getGraphQLError<T>(message);
+  }
+
+  /** Drops null entries in place, in nested maps too but not inside lists. */
+  protected _removeNulls(map: Record<string, unknown>): Record<string, unknown> {
+    return removeNulls(map);
+  }
+
+  /** A response made here for a failure: no data, no context, one error with the message. */
+  protected _getGraphQLError<T>(message: string): Promise<ApiResponse<T>> {
+    return Promise.resolve(ApiResponse.error<T>(message));
   }
 
   /** Starts one sign-out for the token the refused request carried, without waiting for it. */
   private async expireSession(meta: RequestMeta, message: string): Promise<void> {
-    const stored = await SharedPreferenceHelper.getInstance().getStringPref(
-      PreferenceKeys.userAuth,
-    );
+    let stored: string | null;
+    try {
+      stored = await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.userAuth);
+    } catch (e) {
+      // The player still gets the message; without the stored token nobody is signed out.
+      logger.warn('Session check failed:', e instanceof Error ? e.name : typeof e);
+      return;
+    }
     if (!meta.token || meta.token !== stored) return;
     sessionExpiry.start(message);
   }

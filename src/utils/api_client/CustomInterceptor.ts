@@ -24,13 +24,23 @@ async function loadBuildConfig(): Promise<void> {
       throw new TypeError('not a map');
     isolateGlobals.buildConfig = BuildConfig.fromMap(map as Record<string, unknown>);
   } catch (e) {
-    // A broken record must not fail requests: go on without device headers.
-    logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.message : String(e));
+    // A broken record must not fail requests: go on without device headers. The parser's
+    // message quotes the stored text, so only the failure's name is logged.
+    logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.name : typeof e);
   }
 }
 
-/** Adds the session and device headers to every request; never logs the token. */
-export async function customInterceptor(config: MetaConfig): Promise<MetaConfig> {
+/**
+ * The one interceptor of the HTTP client: adds the session and device headers to every request
+ * and never logs the token. It keeps no state.
+ */
+export class _CustomInterceptor {
+  onRequest(options: MetaConfig): Promise<MetaConfig> {
+    return addHeaders(options);
+  }
+}
+
+async function addHeaders(config: MetaConfig): Promise<MetaConfig> {
   if (!isolateGlobals.buildConfig && isolateGlobals.isolateVersionCode === undefined)
     await loadBuildConfig();
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { logger } from '../../platform/log/logger';
 import { getRemoteConfig } from '../../platform/remote_config/RemoteConfig';
-import { customInterceptor } from './CustomInterceptor';
+import { _CustomInterceptor } from './CustomInterceptor';
 import { GraphQLLink } from './GraphQLLink';
 import { isolateGlobals } from './isolateGlobals';
 
@@ -22,14 +22,16 @@ function readTraceFlag(): void {
 export class DioClient {
   private static built: DioClient | null = null;
   private static timeoutMs = TIMEOUT_MS;
-  readonly link: GraphQLLink;
+  /** The GraphQL link over this isolate's HTTP client; set once, never changed. */
+  readonly _link: GraphQLLink;
 
   private constructor(endpoint: string) {
     logger.debug('API endpoint:', endpoint);
     const http = axios.create({ baseURL: endpoint, timeout: DioClient.timeoutMs });
-    http.interceptors.request.use(customInterceptor);
+    const interceptor = new _CustomInterceptor();
+    http.interceptors.request.use((options) => interceptor.onRequest(options));
     readTraceFlag();
-    this.link = new GraphQLLink(http, endpoint);
+    this._link = new GraphQLLink(http, endpoint);
   }
 
   /**

@@ -82,11 +82,14 @@ function toAnswer(body: Record<string, unknown>, response: AxiosResponse): LinkA
     }
   }
   const data = body.data;
+  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+    throw new LinkError('parse', 'The answer\'s "data" is not an object');
+  }
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(response.headers ?? {}))
     if (typeof v === 'string') headers[k] = v;
   return {
-    data: data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined,
+    data: (data as Record<string, unknown> | null | undefined) ?? undefined,
     errors: (errors as GraphQLErrorJson[] | null | undefined) ?? undefined,
     context: { status: response.status, headers, extensions: body.extensions },
   };
