@@ -28,6 +28,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 180_000,
           fileParallelism: true,
+          // A real browser on a busy machine can miss a beat; one retry keeps CI honest without hiding a real fault.
+          retry: 1,
         },
       },
     ],

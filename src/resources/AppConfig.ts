@@ -2,9 +2,11 @@
  * Build-time configuration of the app's own services. Values come from the Vite environment so a
  * build can point elsewhere without touching the code.
  */
+// The host is a setting (.env), never a value of the code; a build without it says so.
 const imageHostBaseUrl = withoutTrailingSlash(
-  (import.meta.env?.VITE_IMAGE_HOST as string | undefined) || 'https://cdn.quillmarsh.example',
+  (import.meta.env?.VITE_IMAGE_HOST as string | undefined) ?? '',
 );
+if (!imageHostBaseUrl) console.error('VITE_IMAGE_HOST is not set: tier images will not load');
 
 export const AppConfig = Object.freeze({
   /** The image host: tier images under "/assets/", the default avatar "/gamer.png". */

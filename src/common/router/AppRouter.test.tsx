@@ -58,7 +58,8 @@ describe('AppRouter', () => {
       arguments: { id: 'x' },
     });
     render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
-    expect(await screen.findByText(/parallel universe/)).toBeTruthy();
+    // The page comes from the lazily loaded route chunk.
+    expect(await screen.findByText(/parallel universe/, {}, { timeout: 10_000 })).toBeTruthy();
     expect(AppRouter.onGenerateRoute({ name: 'nowhere' }).build()).toMatchObject({
       type: SplashPage,
     });

@@ -133,7 +133,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       const { QueryRepository } = await import('../../repository/QueryRepository');
       const update = await initiateAppUpdate(context, Number(versionCode), {
         fetchPlayerId: async () =>
-          (await QueryRepository.instance.getMyProfile({ getCached: true })).data?.me.id ?? null,
+          (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null,
       });
       if (update === AppUpdateResult.takenOver) return;
 
@@ -150,7 +150,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       } else {
         emit(new RemoteConfigLoaded(null));
       }
-      void this.conditionalNavigation(run);
+      this.conditionalNavigation(run).catch((e: unknown) => logException(e));
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       emit(new RemoteConfigLoaded(new AppError(message)));
