@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+/** Builds an enum's JSON codec; registered by the codec module, so plain enum use needs no zod. */
+export type EnumCodecBuilder = (
+  name: string,
+  fromWire: (wire: unknown) => unknown,
+  isMember: (value: unknown) => boolean,
+) => z.ZodType;
+
+let codecBuilder: EnumCodecBuilder | null = null;
+
+export function setEnumCodecBuilder(builder: EnumCodecBuilder): void {
+  codecBuilder = builder;
+}
 
 /**
  * The wire text of every enum's unknown member. GraphQL enum values are names
@@ -66,20 +79,18 @@ export function schemaEnum<const E extends string, const T extends Record<string
   const fromWire = (wire: unknown): M => byWire.get(wire) ?? unknown;
   target.values = Object.freeze(values);
   target.fromWire = fromWire;
-  target.schema = z.codec(
-    z.custom<unknown>((v) => v !== null && v !== undefined, {
-      message: `expected a value of ${name}`,
-    }),
-    z.custom<M>(),
-    {
-      decode: fromWire,
-      encode: (member, payload) => {
-        if (members.has(member)) return member.wire;
-        payload.issues.push({ code: 'custom', message: `not a ${name} member`, input: member });
-        return z.NEVER;
-      },
+  // Built on first use: the first screen reads enum members long before any JSON is decoded.
+  let schema: z.ZodType | undefined;
+  Object.defineProperty(target, 'schema', {
+    enumerable: true,
+    get() {
+      if (!schema) {
+        if (!codecBuilder) throw new Error(`The codec of ${name} is not loaded`);
+        schema = codecBuilder(name, fromWire, (value) => members.has(value));
+      }
+      return schema;
     },
-  );
+  });
   return Object.freeze(target) as unknown as SchemaEnum<E, keyof T & string>;
 }
 
