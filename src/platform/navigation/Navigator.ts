@@ -222,8 +222,8 @@ export class Navigator {
   }
 
   private makePage(settings: RouteSettings): Route {
-    const spec = this.factory(settings);
-    return new Route('page', settings, spec.build);
+    const page = this.factory(settings);
+    return new Route('page', settings, page.build);
   }
 
   private pushRoute(route: Route): void {
