@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../log/logger';
 import { MissingPluginException, PlatformException } from './errors';
 import { WebViewHostTransport } from './WebViewHostTransport';
 
@@ -58,6 +59,19 @@ describe('WebViewHostTransport', () => {
       { id: 7, channel: 'app/platform', result: 1 },
       { id: 8, channel: 'app/local', error: { code: 'missing', missing: true } },
     ]);
+  });
+
+  it('logs a message it cannot read and keeps working', async () => {
+    const { transport, reply } = bridge();
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(logger, 'error').mockImplementation((...parts) => void errors.push(parts));
+    window.__quillmarshHost!.receive('{not json');
+    await tick();
+    spy.mockRestore();
+    expect(errors).toHaveLength(1);
+    const call = transport.invoke('app/platform', 'close_app', null);
+    reply({ id: 1, channel: 'app/platform', result: null });
+    await expect(call).resolves.toBeNull();
   });
 
   it('without a bridge every call fails as a missing plug-in', async () => {

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 import { MissingPluginException, PlatformException } from './errors';
 import type { HostTransport, MethodCallHandler } from './HostTransport';
 
@@ -35,7 +36,15 @@ export class WebViewHostTransport implements HostTransport {
   private readonly handlers = new Map<string, MethodCallHandler>();
 
   constructor(private readonly bridge: NativeBridge | undefined = window.QuillmarshNative) {
-    window.__quillmarshHost = { receive: (m) => void this.receive(m) };
+    window.__quillmarshHost = {
+      receive: (m) =>
+        void this.receive(m).catch((e: unknown) =>
+          logger.error(
+            'Unreadable message from the host:',
+            e instanceof Error ? e.message : String(e),
+          ),
+        ),
+    };
   }
 
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {
