@@ -5,8 +5,10 @@ import { ensureDeps } from './ensureDeps.mjs';
 
 ensureDeps();
 const children = [];
+// The tools' own launchers, not npx: a signal to them reaches the server itself.
+const bin = (name) => `node_modules/.bin/${name}`;
 const run = (cmd, args, env = {}) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(bin(cmd), args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
     for (const c of children) if (c !== child) c.kill();
@@ -15,9 +17,12 @@ const run = (cmd, args, env = {}) => {
   return child;
 };
 // The stand-in backend on the dev host's default endpoint, http://127.0.0.1:4000/graphql.
-run('npx', ['tsx', 'dev/backend/cli.ts'], {
+run('tsx', ['dev/backend/cli.ts'], {
   QM_BACKEND_PORT: process.env.QM_BACKEND_PORT ?? '4000',
 });
-run('npx', ['vite', '--host', '127.0.0.1']);
-for (const sig of ['SIGINT', 'SIGTERM'])
-  process.on(sig, () => children.forEach((c) => c.kill(sig)));
+run('vite', ['--host', '127.0.0.1']);
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(sig, () => {
+    children.forEach((c) => c.kill(sig));
+    process.exit(0);
+  });
