@@ -197,6 +197,22 @@ describe('ShareUtils app invite', () => {
       if (cause === 'no profile') expect(links.requests).toEqual([]);
     },
   );
+  it.each([
+    ['app', [] as string[]],
+    ['team', ['no share app']],
+  ])('a share that fails in the %s invite is logged; toasts: %j', async (kind, toasted) => {
+    const debug = vi.spyOn(logger, 'debug');
+    host.answer('platform', 'share', () => {
+      throw new Error('no share app');
+    });
+    const run =
+      kind === 'app'
+        ? share().inviteApp(InviteDialogEvent.ON_INVITE_CLICK, { medium: ShareMedium.WHATSAPP })
+        : share().teamInviteShare(team, squadEntry, { medium: ShareMedium.WHATSAPP });
+    await expect(run).resolves.toBeUndefined();
+    expect(toasts.messages).toEqual(toasted);
+    expect(debug.mock.calls.flat().join('\n')).toContain('no share app');
+  });
 });
 
 describe('ShareUtils team invite', () => {

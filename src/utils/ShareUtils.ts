@@ -65,7 +65,10 @@ export class ShareUtils {
     return ShareUtils.instance;
   }
 
-  /** Shares the player's own referral link; every failure ends in a toast, never a rejection. */
+  /**
+   * Shares the player's own referral link and never rejects; only a missing profile or a failed
+   * link shows a toast.
+   */
   async inviteApp(
     event: InviteDialogEvent,
     { medium }: { medium?: ShareMedium | null } = {},
@@ -80,7 +83,12 @@ export class ShareUtils {
         name: user.name,
       });
       if (link === null) return;
-      await this._shareText(appInviteText(user.inviteCode, link), medium);
+      try {
+        await this._shareText(appInviteText(user.inviteCode, link), medium);
+      } catch (error) {
+        // Once the link exists, a hand-over that fails ends quietly in the log.
+        logException(error);
+      }
     });
   }
 

@@ -75,6 +75,23 @@ describe('QualificationCriteriaNotMatchDialog', () => {
     expect(dialog().textContent).toContain('Keep improving to qualify');
   });
 
+  it('the unknown kind shows its count and caption but no bar', () => {
+    show(Kind.unknown, 'SOMETHING_NEW', 1, 4);
+    expect(screen.queryByTestId('qualification-bar-track')).toBeNull();
+    expect(dialog().textContent).toContain('1/4');
+    expect(dialog().textContent).toContain('days since sign-up');
+  });
+
+  it('the header follows the device text size; the rule texts keep their pixel sizes', () => {
+    show(Kind.numGamesSince, 'NUM_GAMES_SINCE', 3, 5);
+    expect(screen.getByText('Exclusive Tournament').style.fontSize).toContain('--qm-text-scale');
+    for (const text of [
+      'Only for gamers who played 5+ games in the last 10 days',
+      'Play 2 games to qualify',
+    ])
+      expect(screen.getByText(text).style.fontSize).toBe('12px');
+  });
+
   it.each([
     ['a met first rule (not qualified overall)', 7, 5, 1],
     ['a rule that asks for 0, met', 0, 0, 1],

@@ -44,7 +44,10 @@ export function QualificationCriteriaNotMatchDialog({
       tournamentName={tournamentName}
       testId="qualification-not-matched"
     >
-      {QualificationRuleUtils.getQualifierResultTitle(rule, current, required)}
+      {/* The count line sits centred over its caption. */}
+      <div style={{ textAlign: 'center' }}>
+        {QualificationRuleUtils.getQualifierResultTitle(rule, current, required)}
+      </div>
       {COUNTED.has(rule) && (
         <QualificationProgressBar width={width * 0.55} current={current} required={required} />
       )}
