@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { BlocProvider } from '../../platform/bloc/BlocProvider';
+import { ApplicationBloc } from '../bloc/application/ApplicationBloc';
 import { SimulatedHost } from '../../../dev/host/SimulatedHost';
 import { resolveScenario } from '../../../dev/host/Scenario';
 import { applicationId } from '../../platform/channels/channelNames';
@@ -74,5 +77,22 @@ describe('AppRouter', () => {
     expect(checkForRoute()).toBe(false);
     AppRouter.onGenerateRoute({ name: 'splash' });
     expect(routeHistory.names).toEqual([]);
+  });
+
+  it('a home page keeps its history entry through a development double mount, and leaves it when it goes', async () => {
+    const nav = new Navigator(AppRouter.onGenerateRoute, { name: 'home' });
+    render(
+      <StrictMode>
+        <BlocProvider value={new ApplicationBloc()}>
+          <NavigatorView navigator={nav} handleBrowserBack={false} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await screen.findByText('Tab 3', {}, { timeout: 10_000 });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(checkForRoute()).toBe(true);
+    act(() => void nav.pushReplacementNamed('history'));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(routeHistory.names).toEqual(['history']);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { ChannelNames } from '../../platform/channels/channelNames';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
+import { useDispose } from '../../platform/lifecycle/useDispose';
 import { logger } from '../../platform/log/logger';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { removeRoute } from '../../common/router/routeHistory';
@@ -20,7 +21,7 @@ export function HomePage({ index }: { index: number }) {
       .catch((e: unknown) =>
         logger.warn('setup_current_game failed:', e instanceof Error ? e.message : String(e)),
       );
-    return () => removeRoute();
   }, [app]);
+  useDispose(removeRoute);
   return <FeaturePlaceholder name="home">{`Tab ${index}`}</FeaturePlaceholder>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Bloc } from './Bloc';
 import { BlocProvider, useBloc } from './BlocProvider';
@@ -59,6 +59,28 @@ describe('Bloc', () => {
     expect(screen.getByText('1b')).toBeTruthy();
     expect(heard.mock.calls).toEqual([['b']]);
   });
+
+  it.each([
+    ['with no buildWhen', undefined, '1a'],
+    ['when buildWhen allows it', (a: { n: number }, b: { n: number }) => a.n !== b.n, '1a'],
+    ['not when buildWhen refuses it', () => false, '0a'],
+  ])(
+    'shows a state emitted after the first build but before the hook subscribed, %s',
+    (_case, buildWhen, shown) => {
+      const bloc = new CounterBloc();
+      function View() {
+        // A page that starts its holder's work when it mounts, before the hook subscribes.
+        useEffect(() => bloc.increment(), []);
+        const state = useBlocState(bloc, { buildWhen });
+        return <p>{`${state.n}${state.label}`}</p>;
+      }
+      render(<View />);
+      expect(screen.getByText(shown)).toBeTruthy();
+      // Later emits still arrive, measured against what was last built.
+      act(() => bloc.increment());
+      expect(screen.getByText(shown === '1a' ? '2a' : '0a')).toBeTruthy();
+    },
+  );
 
   it('closes a holder it created when the provider goes away, and survives a double mount', async () => {
     let made: CounterBloc | undefined;

@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDispose } from '../lifecycle/useDispose';
 import type { Bloc } from './Bloc';
 
 // Only what the provider itself needs; keeps Bloc<S> assignable whatever S is.
@@ -51,19 +44,13 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
       },
     };
   });
-  const mounted = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (entry.eager) entry.get();
-    return () => {
-      mounted.current = false;
-      // Close on the next tick, unless the provider came straight back (a development
-      // double mount): only a real unmount may end the holder.
-      setTimeout(() => {
-        if (!mounted.current && entry.owned) entry.made()?.close();
-      }, 0);
-    };
   }, [entry]);
+  // Only a real unmount ends the holder, not a development double mount.
+  useDispose(() => {
+    if (entry.owned) entry.made()?.close();
+  });
   const current: ScopeEntry = useMemo(
     () => (value ? { find: (t) => (value instanceof t ? value : undefined) } : entry),
     [value, entry],
