@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { BlocProvider, useBloc } from './platform/bloc/BlocProvider';
-import { Navigator } from './platform/navigation/Navigator';
+import { Navigator, type RouteFactory } from './platform/navigation/Navigator';
 import { NavigatorView } from './platform/navigation/NavigatorView';
 import type { FeatureFlagClient } from './platform/feature_flags/FeatureFlagClient';
 import { createFeatureFlagClient } from './platform/feature_flags/featureFlagClientFactory';
 import { ApplicationBloc } from './common/bloc/application/ApplicationBloc';
-import { AppRouter, preloadRoutePages } from './common/router/AppRouter';
+import { preloadRoutePages } from './common/router/AppRouter';
 import { NavigatorService } from './common/router/NavigatorService';
 import { FlagsmitFeatureManager } from './common/services/feature_flag/FlagsmitFeatureManager';
 import { BackgroundServicePlugin } from './feature/bgservice/BackgroundServicePlugin';
@@ -58,9 +58,9 @@ function AppShell({ navigator }: { navigator: Navigator }) {
 }
 
 /** The root: the three app-wide holders above the navigator, which starts at "splash". */
-export function MyApp() {
+export function MyApp({ router }: { router: { onGenerateRoute: RouteFactory } }) {
   // One navigator for the app's life; made once even when the root renders twice.
-  const navigator = useNavigatorOnce();
+  const navigator = useNavigatorOnce(router);
   return (
     <div
       className="qm-app"
@@ -80,7 +80,7 @@ export function MyApp() {
 }
 
 let appNavigator: Navigator | null = null;
-function useNavigatorOnce(): Navigator {
-  appNavigator ??= new Navigator(AppRouter.onGenerateRoute, { name: 'splash' });
+function useNavigatorOnce(router: { onGenerateRoute: RouteFactory }): Navigator {
+  appNavigator ??= new Navigator(router.onGenerateRoute, { name: 'splash' });
   return appNavigator;
 }

@@ -9,6 +9,7 @@ import { installErrorHooks } from './platform/crash/installErrorHooks';
 import { signOut } from './common/bloc/application/signOut';
 import { NavigatorService } from './common/router/NavigatorService';
 import { sessionExpiry } from './common/base_repository/sessionExpiry';
+import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
 
 // The dev build installs a simulated host before loading this module.
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
       <ErrorBoundary
         onError={(error, info) => crashReporting.instance.recordError(error, info, { fatal: true })}
       >
-        <MyApp />
+        <MyApp router={AppRouter} />
       </ErrorBoundary>
     </StrictMode>,
   );

@@ -21,6 +21,8 @@ const copy = <T>(value: T): T => (value === undefined ? (null as T) : structured
  */
 export class SimulatedHost implements HostTransport {
   readonly calls: RecordedCall[] = [];
+  /** Told about every call as it is recorded. */
+  onCall: ((call: RecordedCall) => void) | null = null;
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly answers: Record<string, Answer>;
 
@@ -61,6 +63,11 @@ export class SimulatedHost implements HostTransport {
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
   }
 
+  private record(call: RecordedCall): void {
+    this.calls.push(call);
+    this.onCall?.(call);
+  }
+
   private key(channel: string, method: string): string {
     const suffix = channel.startsWith(`${this.applicationId}/`)
       ? channel.slice(this.applicationId.length + 1)
@@ -69,7 +76,7 @@ export class SimulatedHost implements HostTransport {
   }
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    this.calls.push({ direction: 'app', channel, method, args: copy(args) });
+    this.record({ direction: 'app', channel, method, args: copy(args) });
     const answer = this.answers[this.key(channel, method)];
     if (!answer) throw new MissingPluginException(channel, method);
     return copy(answer(args));
@@ -91,7 +98,7 @@ export class SimulatedHost implements HostTransport {
       channelSuffix.includes('/') || channelSuffix === 'qm_payment_plugin'
         ? channelSuffix
         : `${this.applicationId}/${channelSuffix}`;
-    this.calls.push({ direction: 'host', channel, method, args: copy(args) });
+    this.record({ direction: 'host', channel, method, args: copy(args) });
     const handler = this.handlers.get(channel);
     if (!handler) throw new MissingPluginException(channel, method);
     return copy(await handler(method, copy(args ?? null)));

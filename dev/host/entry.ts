@@ -7,6 +7,9 @@ import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPr
 import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProtectedStore';
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
+import { setScreenViews } from '../../src/platform/screen_views/ScreenViews';
+import { NavigatorService } from '../../src/common/router/NavigatorService';
+import { DevRecord } from './DevRecord';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
 
@@ -37,18 +40,41 @@ async function loadScenario(): Promise<Scenario> {
   return scenario;
 }
 
+/** Dev-only access to the app's navigator, for browser tests. */
+const devApp = {
+  /** The navigator's stack, bottom first. */
+  routes: () =>
+    (NavigatorService.navigatorKey.currentState?.routes ?? []).map((r) => ({
+      kind: r.kind,
+      name: r.settings.name,
+      arguments: r.settings.arguments ?? null,
+    })),
+  push: (name: string, args?: unknown) => {
+    void NavigatorService.navigatorKey.currentState?.push(name, args);
+  },
+};
+
 declare global {
   interface Window {
     __devHost?: SimulatedHost;
+    __devRecord?: DevRecord;
+    __devApp?: typeof devApp;
   }
 }
 
 const scenario = await loadScenario();
 const host = new SimulatedHost(scenario, applicationId);
+const record = new DevRecord();
+host.onCall = (call) => record.hostCall(call);
 window.__devHost = host;
+window.__devRecord = record;
+window.__devApp = devApp;
 setHostTransport(host);
 // Each run starts from the scenario's stored values, so a signed-in scenario starts signed in.
-setProtectedStore(new InMemoryProtectedStore(scenario.protectedStore));
-PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues(scenario.preferences));
-setDeepLinkService(new InMemoryDeepLinkService(scenario.deepLinkParams));
+setProtectedStore(record.protectedStore(new InMemoryProtectedStore(scenario.protectedStore)));
+PreferenceStore.setBackend(
+  record.preferences(InMemoryPreferenceBackend.fromValues(scenario.preferences)),
+);
+setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
+setScreenViews(record.screenViews());
 await import('../../src/main');

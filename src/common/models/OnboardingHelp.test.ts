@@ -43,6 +43,8 @@ describe('watched share of the tutorial video', () => {
     [0.4, 0.9, 0],
     [30, 120, 25],
     [59.9, 120.5, 49.166666666666664],
+    [5, 0, 0],
+    [5, NaN, 0],
   ])('%d s of %d s is %d', (position, length, share) => {
     expect(watchedShare(position, length)).toBe(share);
   });

@@ -21,7 +21,10 @@ import { TeamCreate } from '../../feature/team/team_creation/TeamCreate';
 import { TeamCreateBloc } from '../../feature/team/team_creation/TeamCreateBloc';
 import { LocationPage } from '../../feature/location/LocationPage';
 import { LocationPageBloc } from '../../feature/location/LocationPageBloc';
+import axios from 'axios';
 import { ApiUserService } from '../services/user/ApiUserService';
+import { DeviceLocationProvider } from '../services/location/DeviceLocationProvider';
+import { GooglePlacesApiService } from '../services/location/GooglePlacesApiService';
 import type { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import { asMap, PLACES_FIELD_MASK, text, textOrNull, tournamentPayloadOf } from './routeArgs';
 
@@ -123,8 +126,8 @@ export function RoutePage({
           create={() =>
             new LocationPageBloc(
               AnalyticService.getInstance(),
-              null,
-              { fieldMask: PLACES_FIELD_MASK },
+              new DeviceLocationProvider(),
+              new GooglePlacesApiService(PLACES_FIELD_MASK, axios.create()),
               ApiUserService.instance,
             )
           }

@@ -44,7 +44,7 @@ export function SplashPage(_props: { message?: string }) {
 
   useBlocListener(bloc, (state: ApplicationState) => {
     if (state.kind === 'NavigateFromSplash')
-      void navigator.pushReplacementNamed(state.route, state.args ?? undefined);
+      void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
   });
 
   const state = useBlocState(bloc);

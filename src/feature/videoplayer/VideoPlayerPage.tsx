@@ -10,7 +10,9 @@ import { TitleText } from '../../common/widgets/TitleText';
 /** Share of the video watched, in percent: whole seconds played over whole seconds long. */
 export function watchedShare(positionSeconds: number, durationSeconds: number): number {
   const share = (Math.trunc(positionSeconds) / Math.trunc(durationSeconds)) * 100;
-  return Number.isNaN(share) ? 0 : share;
+  // 0/0 is no share; a stream with no known length gives no finite share either, and the
+  // channel cannot carry one.
+  return Number.isFinite(share) ? share : 0;
 }
 
 /** Plays a tutorial video in a loop, full screen, and reports how much was watched on close. */

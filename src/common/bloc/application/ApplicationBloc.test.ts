@@ -124,7 +124,7 @@ describe('loadRemoteConfig', () => {
     expect(states.at(-1)).toMatchObject({
       kind: 'NavigateFromSplash',
       route: 'onboarding_flow',
-      args: null,
+      arguments: null,
     });
     expect(await prefs().getBoolPref('SHOW_ONBOARDING_FLOW')).toBe(true);
   });

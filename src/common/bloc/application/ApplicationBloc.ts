@@ -28,9 +28,9 @@ import {
 } from './ApplicationStates';
 import { DeeplinkData } from './deeplink/DeeplinkData';
 import { deeplinkNavigation } from './deeplink/deeplinkNavigation';
-import { attributeUser } from './deeplink/attributeUser';
-import { setArgsFromDeepLink } from './deeplink/setArgsFromDeepLink';
-import { AppUpdateResult, initiateAppUpdate } from './update/initiateAppUpdate';
+import { attributeUser as reportInstallAttribution } from './deeplink/attributeUser';
+import { setArgsFromDeepLink as takeLatestDeepLink } from './deeplink/setArgsFromDeepLink';
+import { AppUpdateResult, initiateAppUpdate as runAppUpdate } from './update/initiateAppUpdate';
 
 const FREE_FIRE_PACKAGE = 'com.dts.freefiremax';
 const BGMI_PACKAGE = 'com.pubg.imobile';
@@ -97,7 +97,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       if (run === this.run) this.emit(state);
     };
     emit(new Loading());
-    attributeUser();
+    this.attributeUser();
 
     if ((await prefs().getBoolPref(PreferenceKeys.isNewUserFirstSession)) === true) {
       void prefs().setBoolPref(PreferenceKeys.isNewUserFirstSession, false);
@@ -131,10 +131,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       await this.configReady;
       // The API layer loads apart from the first screen; the splash is up before it arrives.
       const { QueryRepository } = await import('../../repository/QueryRepository');
-      const update = await initiateAppUpdate(context, Number(versionCode), {
-        fetchPlayerId: async () =>
-          (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null,
-      });
+      const update = await this.initiateAppUpdate(context, Number(versionCode));
       if (update === AppUpdateResult.takenOver) return;
 
       if (await prefs().isLoggedIn()) {
@@ -202,10 +199,32 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     void prefs().setStringPref(PreferenceKeys.deviceInfo, JSON.stringify(info));
   }
 
-  private async conditionalNavigation(run: number): Promise<void> {
-    await setArgsFromDeepLink((params) => {
+  /** Starts the install-attribution report and returns at once. */
+  attributeUser(): void {
+    reportInstallAttribution();
+  }
+
+  /** Makes the latest clicked Branch link the pending deep link; otherwise keeps what is pending. */
+  setArgsFromDeepLink(): Promise<void> {
+    return takeLatestDeepLink((params) => {
       this.deeplinkParams = params;
     });
+  }
+
+  /** The update check on the splash page's context; its result as it comes. */
+  async initiateAppUpdate(
+    context: NavigationContext,
+    versionCode: number,
+  ): Promise<AppUpdateResult> {
+    const { QueryRepository } = await import('../../repository/QueryRepository');
+    return runAppUpdate(context, versionCode, {
+      fetchPlayerId: async () =>
+        (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null,
+    });
+  }
+
+  private async conditionalNavigation(run: number): Promise<void> {
+    await this.setArgsFromDeepLink();
     const data = DeeplinkData.fromMap(this.deeplinkParams);
     const choice = await deeplinkNavigation(data);
     const signedIn = await prefs().isLoggedIn();
@@ -251,9 +270,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
           this.deeplinkParams = null;
           return 1;
         case 'branch_deep_link_clicked':
-          await setArgsFromDeepLink((params) => {
-            this.deeplinkParams = params;
-          });
+          await this.setArgsFromDeepLink();
           if (navigator) void navigator.pushNamedAndRemoveUntil('splash', () => false);
           return 1;
         default:

@@ -25,11 +25,13 @@ export class RemoteConfigLoaded extends BaseState {
 /** The splash page is to replace itself by this route. */
 export class NavigateFromSplash extends BaseState {
   readonly kind = 'NavigateFromSplash';
+  readonly arguments: Record<string, unknown> | null;
   constructor(
     readonly route: string,
-    readonly args: Record<string, unknown> | null,
+    args: Record<string, unknown> | null,
   ) {
     super();
+    this.arguments = args;
   }
 }
 
