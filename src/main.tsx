@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { hasHostTransport, setHostTransport } from './platform/channels/HostTransport';
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
 import { crashReporting } from './platform/crash/crashReporting';
-import { logger } from './platform/log/logger';
+import { startCrashReporting } from './platform/crash/startCrashReporting';
 import { ErrorBoundary } from './platform/crash/ErrorBoundary';
 import { installErrorHooks } from './platform/crash/installErrorHooks';
 import { signOut } from './common/bloc/application/signOut';
@@ -14,16 +14,6 @@ import { MyApp } from './MyApp';
 
 // The dev build installs a simulated host before loading this module.
 if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
-
-async function startCrashReporting(): Promise<void> {
-  try {
-    await crashReporting.initializeApp();
-    await crashReporting.instance.setCollectionEnabled(true);
-  } catch (e) {
-    // Without crash reporting the app still runs.
-    logger.warn('Crash reporting did not start:', e instanceof Error ? e.message : String(e));
-  }
-}
 
 async function main(): Promise<void> {
   await startCrashReporting();

@@ -150,4 +150,35 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByTestId('modal-barrier'));
     expect(screen.queryByText('goes')).toBeNull();
   });
+
+  it.each(['page', 'dialog', 'sheet'] as const)(
+    'a %s that fails to build is reported and goes blank alone; the page below keeps working',
+    (kind) => {
+      function Broken(): never {
+        throw new Error(`bad ${kind}`);
+      }
+      const nav = new Navigator(
+        (s) => ({ build: () => (s.name === 'broken' ? <Broken /> : <Counter />) }),
+        { name: 'first' },
+      );
+      const failures: unknown[] = [];
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <NavigatorView
+          navigator={nav}
+          handleBrowserBack={false}
+          onRouteError={(e) => failures.push(e)}
+        />,
+      );
+      act(() => {
+        if (kind === 'page') void nav.push('broken');
+        else nav.showPopup(kind, { build: () => <Broken /> });
+      });
+      quiet.mockRestore();
+      expect(failures).toEqual([new Error(`bad ${kind}`)]);
+      act(() => void nav.pop());
+      fireEvent.click(screen.getByText('count 0'));
+      expect(screen.getByText('count 1')).toBeTruthy();
+    },
+  );
 });

@@ -57,7 +57,7 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
   return <>{route.build()}</>;
 });
 
-// A page that fails to build goes blank on its own; the routes around it keep working.
+// A page or popup that fails to build goes blank on its own; the routes around it keep working.
 const RouteErrorScope = createContext<(error: unknown, stack: string) => void>(() => undefined);
 function GuardedRoute({ route }: { route: Route }) {
   const onError = useContext(RouteErrorScope);
@@ -90,7 +90,7 @@ function Popup({ nav, route }: { nav: Navigator; route: Route }) {
         onClick={onBarrier}
       />
       <div style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%' }}>
-        <RouteBody route={route} />
+        <GuardedRoute route={route} />
       </div>
     </div>
   );
