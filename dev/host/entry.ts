@@ -20,14 +20,16 @@ const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
 
 async function loadScenario(): Promise<Scenario> {
   const query = new URLSearchParams(window.location.search);
-  const file = query.get('scenarioUrl');
-  const name =
-    query.get('scenario') ??
-    (import.meta.env.VITE_HOST_SCENARIO as string | undefined) ??
-    'signed-out';
+  // The URL wins over the environment; either names a bundled scenario or a JSON file.
+  const fromEnv = import.meta.env.VITE_HOST_SCENARIO as string | undefined;
+  const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
+  const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
+  const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
   let partial: Partial<Scenario>;
   if (file) {
-    partial = (await (await fetch(file)).json()) as Partial<Scenario>;
+    const response = await fetch(file);
+    if (!response.ok) throw new Error(`Host scenario file "${file}": HTTP ${response.status}`);
+    partial = (await response.json()) as Partial<Scenario>;
   } else {
     const found = bundled[`./scenarios/${name}.json`];
     if (!found) throw new Error(`Unknown host scenario "${name}"`);
