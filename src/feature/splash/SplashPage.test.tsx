@@ -1,14 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SimulatedHost } from '../../../dev/host/SimulatedHost';
+import { resolveScenario } from '../../../dev/host/Scenario';
+import { BlocProvider } from '../../platform/bloc/BlocProvider';
+import { applicationId } from '../../platform/channels/channelNames';
+import { setHostTransport } from '../../platform/channels/HostTransport';
+import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
+import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import {
   AppError,
   Loading,
+  NavigateFromSplash,
   RemoteConfigLoaded,
   type ApplicationState,
 } from '../../common/bloc/application/ApplicationStates';
-import { SplashView } from './SplashPage';
+import { SplashPage, SplashView } from './SplashPage';
 
 function show(state: ApplicationState) {
   const retry = vi.fn();
@@ -34,5 +42,71 @@ describe('SplashView', () => {
   it('shows the logo and spinner while loading', () => {
     show(new Loading());
     expect(screen.getByTestId('splash-loading')).toBeTruthy();
+  });
+});
+
+/** The one holder, with the sequence itself left out: the page's part is what it shows and does. */
+class StubApplicationBloc extends ApplicationBloc {
+  readonly runs: NavigationContext[] = [];
+  override async loadRemoteConfig(context: NavigationContext): Promise<void> {
+    this.runs.push(context);
+  }
+}
+
+describe('SplashPage', () => {
+  let host: SimulatedHost;
+  beforeEach(() => {
+    host = new SimulatedHost(resolveScenario({}), applicationId);
+    setHostTransport(host);
+  });
+  afterEach(() => setHostTransport(null));
+
+  function openSplash() {
+    const app = new StubApplicationBloc();
+    const nav = new Navigator(
+      (s) => ({ build: () => (s.name === 'splash' ? <SplashPage /> : <p>{`page ${s.name}`}</p>) }),
+      { name: 'splash' },
+    );
+    render(
+      <BlocProvider value={app}>
+        <NavigatorView navigator={nav} handleBrowserBack={false} />
+      </BlocProvider>,
+    );
+    return { app, nav };
+  }
+  const names = (nav: Navigator) => nav.routes.map((r) => r.settings.name);
+
+  it('runs the sequence when it starts and puts the requested route in its own place', () => {
+    const { app, nav } = openSplash();
+    expect(app.runs).toHaveLength(1);
+    act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
+    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+      ['home', { index: 2 }],
+    ]);
+  });
+
+  it('Retry runs the sequence again with the same context', () => {
+    const { app } = openSplash();
+    act(() => app.emit(new RemoteConfigLoaded(new AppError('Some error occurred'))));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(app.runs).toHaveLength(2);
+    expect(app.runs[1]).toBe(app.runs[0]);
+  });
+
+  it.each([
+    ['Create account', 'create_account_clicked', 'sign_up'],
+    ['Sign in', 'sign_in_clicked', 'log_in'],
+  ])('"%s" reports %s from the splash page and opens %s on top', async (label, event, route) => {
+    const { app, nav } = openSplash();
+    act(() => app.emit(new RemoteConfigLoaded(null)));
+    expect(screen.getByText('Welcome to Quillmarsh')).toBeTruthy();
+    fireEvent.click(screen.getByText(label));
+    expect(host.callsTo('analytics').map((c) => c.args)).toEqual([
+      { analytics_mode: 'event', data: { event_name: event, properties: { from: 'splash_page' } } },
+    ]);
+    expect(names(nav)).toEqual(['splash', route]);
+    await act(() => nav.maybePop());
+    expect(names(nav)).toEqual(['splash']);
+    expect(screen.getByText('Welcome to Quillmarsh')).toBeTruthy();
   });
 });
