@@ -18,6 +18,9 @@ export class HomeRefreshRequested {
 }
 export type HomeState = HomePageLoaded | HomeRefreshRequested;
 
+// The "/local" channel has one handler; it belongs to the newest home page's holder.
+let localOwner: HomeBloc | null = null;
+
 /** The home page's holder: keeps the pending deep link and answers the host's "/local" calls. */
 export class HomeBloc extends Bloc<HomeState> {
   private readonly local = new MethodChannel(ChannelNames.local);
@@ -29,6 +32,7 @@ export class HomeBloc extends Bloc<HomeState> {
     super(new HomePageLoaded());
     void this.loadDeviceRecord();
     this.local.setMethodCallHandler((method, args) => this.onLocalCall(method, args));
+    localOwner = this;
   }
 
   private async loadDeviceRecord(): Promise<void> {
@@ -67,6 +71,9 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   protected override onClose(): void {
+    // A second home page pushed over this one keeps its handler when this one goes.
+    if (localOwner !== this) return;
+    localOwner = null;
     this.local.setMethodCallHandler(null);
   }
 }
