@@ -18,11 +18,10 @@ export class HomeRefreshRequested {
 }
 export type HomeState = HomePageLoaded | HomeRefreshRequested;
 
-// The "/local" channel has one handler; it belongs to the newest home page's holder.
-let localOwner: HomeBloc | null = null;
-
 /** The home page's holder: keeps the pending deep link and answers the host's "/local" calls. */
 export class HomeBloc extends Bloc<HomeState> {
+  // The "/local" channel has one handler; it belongs to the newest home page's holder.
+  private static localOwner: HomeBloc | null = null;
   private readonly local = new MethodChannel(ChannelNames.local);
 
   constructor(
@@ -32,7 +31,7 @@ export class HomeBloc extends Bloc<HomeState> {
     super(new HomePageLoaded());
     void this.loadDeviceRecord();
     this.local.setMethodCallHandler((method, args) => this.onLocalCall(method, args));
-    localOwner = this;
+    HomeBloc.localOwner = this;
   }
 
   private async loadDeviceRecord(): Promise<void> {
@@ -72,8 +71,8 @@ export class HomeBloc extends Bloc<HomeState> {
 
   protected override onClose(): void {
     // A second home page pushed over this one keeps its handler when this one goes.
-    if (localOwner !== this) return;
-    localOwner = null;
+    if (HomeBloc.localOwner !== this) return;
+    HomeBloc.localOwner = null;
     this.local.setMethodCallHandler(null);
   }
 }
