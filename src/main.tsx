@@ -25,7 +25,9 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ErrorBoundary
-        onError={(error, info) => crashReporting.instance.recordError(error, info, { fatal: true })}
+        onError={(error, info) =>
+          crashReporting.instance.recordError(error, info, { fatal: true }).catch(() => undefined)
+        }
       >
         <MyApp router={AppRouter} />
       </ErrorBoundary>
