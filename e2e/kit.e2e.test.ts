@@ -16,10 +16,13 @@ async function openKit(): Promise<{ page: Page; consoleErrors: string[] }> {
   return opened;
 }
 
+/** The marquee's offset and the page's clock at the same instant. */
 const marqueeOffset = (page: Page) =>
   page
     .getByTestId('qm-marquee-list')
-    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    .evaluate(
+      (el) => [new DOMMatrix(getComputedStyle(el).transform).m41, performance.now()] as const,
+    );
 
 describe('shared UI kit in the browser', () => {
   it('draws the kit page without console errors', async () => {
@@ -105,13 +108,15 @@ describe('shared UI kit in the browser', () => {
 
   it('moves the marquee steadily towards the end of its list', async () => {
     const { page } = await openKit();
-    const first = await marqueeOffset(page);
+    const [first, t0] = await marqueeOffset(page);
     await page.waitForTimeout(1000);
-    const second = await marqueeOffset(page);
+    const [second, t1] = await marqueeOffset(page);
     await screenshot(page, 'kit-marquee');
-    // Leftwards on screen, at roughly 40 px a second (loose: frames are not exact).
-    expect(first - second).toBeGreaterThan(20);
-    expect(first - second).toBeLessThan(60);
+    // Leftwards on screen, at roughly 40 px a second of the page's own clock, however long the
+    // test itself took between the two looks (loose: frames are not exact).
+    const speed = ((first - second) / (t1 - t0)) * 1000;
+    expect(speed).toBeGreaterThan(25);
+    expect(speed).toBeLessThan(55);
   });
 
   it('keeps kit texts at their size when the device text scale grows, while plain styled text grows', async () => {
