@@ -1,8 +1,7 @@
 import { getRemoteConfig } from '../../platform/remote_config/RemoteConfig';
+import { isPlainMap as isMap } from '../../utils/isPlainMap';
 import { logger } from '../../platform/log/logger';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export class Video {

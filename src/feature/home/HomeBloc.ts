@@ -3,10 +3,10 @@ import { ChannelNames } from '../../platform/channels/channelNames';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
 import { logger } from '../../platform/log/logger';
 import type { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
-import { BuildConfig } from '../../common/models/BuildConfig';
 import type { UserService } from '../../common/services/user/UserService';
 import { BackgroundServicePlugin } from '../bgservice/BackgroundServicePlugin';
 import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
+import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 
@@ -35,16 +35,7 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   private async loadDeviceRecord(): Promise<void> {
-    if (isolateGlobals.buildConfig) return;
-    const text = await SharedPreferenceHelper.getInstance().getStringPref(
-      PreferenceKeys.deviceInfo,
-    );
-    if (!text) return;
-    try {
-      isolateGlobals.buildConfig = BuildConfig.fromMap(JSON.parse(text) as Record<string, unknown>);
-    } catch (e) {
-      logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.message : String(e));
-    }
+    if (!isolateGlobals.buildConfig) await loadBuildConfig();
   }
 
   private async onLocalCall(method: string, args: unknown): Promise<number> {

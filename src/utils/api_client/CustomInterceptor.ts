@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { BuildConfig } from '../../common/models/BuildConfig';
-import { logger } from '../../platform/log/logger';
 import { PreferenceKeys } from '../PreferenceKeys';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 import { isolateGlobals } from './isolateGlobals';
+import { loadBuildConfig } from './loadBuildConfig';
 
 /**
  * Where the interceptor notes which token a request carried, for the 401 check. A class, not
@@ -14,21 +13,6 @@ export class RequestMeta {
 }
 
 export type MetaConfig = InternalAxiosRequestConfig & { qmMeta?: RequestMeta };
-
-async function loadBuildConfig(): Promise<void> {
-  const text = await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.deviceInfo);
-  if (text === null) return;
-  try {
-    const map: unknown = JSON.parse(text);
-    if (typeof map !== 'object' || map === null || Array.isArray(map))
-      throw new TypeError('not a map');
-    isolateGlobals.buildConfig = BuildConfig.fromMap(map as Record<string, unknown>);
-  } catch (e) {
-    // A broken record must not fail requests: go on without device headers. The parser's
-    // message quotes the stored text, so only the failure's name is logged.
-    logger.warn('Ignoring unreadable "device_info":', e instanceof Error ? e.name : typeof e);
-  }
-}
 
 /**
  * The one interceptor of the HTTP client: adds the session and device headers to every request

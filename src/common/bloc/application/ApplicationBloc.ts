@@ -1,4 +1,5 @@
 import { ESports } from '../../../graphql/enums/ESports';
+import { isPlainMap as isMap } from '../../../utils/isPlainMap';
 import { Bloc } from '../../../platform/bloc/Bloc';
 import { ChannelNames } from '../../../platform/channels/channelNames';
 import { MethodChannel } from '../../../platform/channels/MethodChannel';
@@ -36,8 +37,6 @@ const FREE_FIRE_PACKAGE = 'com.dts.freefiremax';
 const BGMI_PACKAGE = 'com.pubg.imobile';
 export const UNABLE_TO_IDENTIFY_DEVICE = 'Unable to identify device';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const prefs = () => SharedPreferenceHelper.getInstance();
 const platform = () => new MethodChannel(ChannelNames.platform);
 

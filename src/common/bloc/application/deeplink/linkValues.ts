@@ -33,6 +33,4 @@ export function readLinkText(value: unknown): string | null {
   }
 }
 
-export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainMap } from '../../../../utils/isPlainMap';
