@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 const TSX = new URL('../../node_modules/.bin/tsx', import.meta.url).pathname;
 const CLI = new URL('./cli.ts', import.meta.url).pathname;
@@ -28,14 +28,15 @@ function runCli(env: Record<string, string>, until?: string): Promise<Run> {
   });
 }
 
-describe('the stand-in backend command line', () => {
-  it('starts with a 4-digit OTP that begins with 0 and prints it', async () => {
+// Each case starts its own process, so they run side by side, with room for a slow machine.
+describe.concurrent('the stand-in backend command line', { timeout: 30_000 }, () => {
+  it('starts with a 4-digit OTP that begins with 0 and prints it', async ({ expect }) => {
     const run = await runCli({ QM_BACKEND_OTP: '0123' }, 'sign-in OTP');
     expect(run.out).toContain('sign-in OTP for any number: 0123');
     expect(run.err).toBe('');
   });
 
-  it.each([
+  it.for<[string, Record<string, string>, string]>([
     [
       'an OTP with a letter',
       { QM_BACKEND_OTP: '12a4' },
@@ -51,13 +52,13 @@ describe('the stand-in backend command line', () => {
       { QM_BACKEND_PORT: '70000' },
       'QM_BACKEND_PORT must be a port number, not "70000"',
     ],
-  ])('refuses %s with one line and no stack', async (_, env, message) => {
+  ])('refuses %s with one line and no stack', async ([, env, message], { expect }) => {
     const run = await runCli(env);
     expect(run.code).toBe(1);
     expect(run.err).toBe(`[backend] ${message}\n`);
   });
 
-  it('a port in use ends with one line naming it', async () => {
+  it('a port in use ends with one line naming it', async ({ expect }) => {
     const busy = createServer();
     await new Promise<void>((r) => busy.listen(0, '127.0.0.1', r));
     try {
