@@ -279,14 +279,22 @@ describe('fixed messages', () => {
     expect(states.at(-1)).toMatchObject({ error: AuthMessages.someError });
   });
 
-  it('"Some error occurred" when account creation answers with nothing, before anything is stored', async () => {
-    noData('addUser');
-    const mobile = newPhone();
-    await phoneSignIn(mobile, () => signUp(`riya${mobile.slice(-2)}`));
-    expect(states.at(-1)).toMatchObject({ error: AuthMessages.someError });
-    expect(await prefs().getBoolPref('bool_new_registered_check')).toBeNull();
-    expect(effects.filter((e) => e === 'protected set user_auth')).toHaveLength(1);
-  });
+  it.each<[string, Record<string, unknown>]>([
+    ['neither data nor errors', { data: null }],
+    ['an empty token', { data: { addUser: { token: '', user: { id: 99 } } } }],
+  ])(
+    '"Some error occurred" when account creation answers with %s, before anything is stored',
+    async (_why, answer) => {
+      world.server.rewrite = (body, request) =>
+        request.operationName === 'addUser' ? answer : body;
+      const mobile = newPhone();
+      await phoneSignIn(mobile, () => signUp(`riya${mobile.slice(-2)}`));
+      expect(states.at(-1)).toMatchObject({ error: AuthMessages.someError });
+      expect(await prefs().getBoolPref('bool_new_registered_check')).toBeNull();
+      // Only the bare number's token from the OTP check was stored.
+      expect(effects.filter((e) => e === 'protected set user_auth')).toHaveLength(1);
+    },
+  );
 
   it('"Some error occurred" when neither the new account nor the profile gives a user id', async () => {
     world.server.rewrite = (body, request) => {

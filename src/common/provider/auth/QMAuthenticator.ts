@@ -166,7 +166,8 @@ export class QMAuthenticator extends Authenticator {
     const failed = refusal(response);
     if (failed) throw failed;
     const created = response.data?.addUser;
-    if (!created) throw new AuthenticationException(AuthMessages.someError);
+    // An account answer without a token would leave the player signed in as nobody.
+    if (!created?.token) throw new AuthenticationException(AuthMessages.someError);
     await prefs().setBoolPref(PreferenceKeys.boolNewRegisteredCheck, true);
     unawaited(
       'Storing the session token',
