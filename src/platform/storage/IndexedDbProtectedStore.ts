@@ -67,7 +67,7 @@ export class IndexedDbProtectedStore implements ProtectedStore {
   read(key: string): Promise<string | null> {
     let value = this.current.get(key);
     if (!value) {
-      const reading = this.step(() => this.open(key)).catch((e: unknown) => {
+      const reading = this.step(() => this.unseal(key)).catch((e: unknown) => {
         // Storage that cannot be read holds nothing this run can use: the entry reads as
         // absent, and the next read tries the disk again.
         logger.warn(`Could not read "${key}" from the protected store:`, nameOf(e));
@@ -101,7 +101,7 @@ export class IndexedDbProtectedStore implements ProtectedStore {
     return next;
   }
 
-  private async open(key: string): Promise<string | null> {
+  private async unseal(key: string): Promise<string | null> {
     const db = await this.database();
     const sealed = (await done(db.transaction(VALUES).objectStore(VALUES).get(key))) as
       SealedEntry | undefined;
