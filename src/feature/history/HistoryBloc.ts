@@ -3,7 +3,7 @@ import { ChannelNames } from '../../platform/channels/channelNames';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
 import { logger } from '../../platform/log/logger';
 import type { GameHistory } from '../../common/models/history/GameHistory';
-import { readGameHistory } from '../../common/models/history/readGameHistory';
+import { readGameHistory, type GameHistoryRead } from '../../common/models/history/readGameHistory';
 
 export class HistoryLoading {
   readonly kind = 'HistoryLoading';
@@ -28,15 +28,16 @@ export class HistoryBloc extends Bloc<HistoryState> {
   }
 
   async loadGames(): Promise<void> {
+    let read: GameHistoryRead;
     try {
-      const answer = await this.platform.invokeMethod<unknown>('get_game_history');
-      const read = readGameHistory(answer);
-      // One bad record should not hide the others.
-      if (read.skipped > 0) logger.debug(`Game history: skipped ${read.skipped} unreadable games`);
-      this.emit(new HistoryLoaded(read.games));
+      read = readGameHistory(await this.platform.invokeMethod<unknown>('get_game_history'));
     } catch (e) {
       logger.warn('Game history unavailable:', e instanceof Error ? e.message : String(e));
       this.emit(new HistoryError());
+      return;
     }
+    // One bad record should not hide the others.
+    if (read.skipped > 0) logger.debug(`Game history: skipped ${read.skipped} unreadable games`);
+    this.emit(new HistoryLoaded(read.games));
   }
 }
