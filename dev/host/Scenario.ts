@@ -20,6 +20,20 @@ export interface Scenario {
   extends?: string;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
+  /** Remote configuration values the first fetch activates. */
+  remoteConfig: Record<string, string | boolean>;
+  /** Feature-flag values every player gets, by flag name. */
+  featureFlags: Record<string, string | boolean>;
+  /** The WhatsApp sign-in SDK on the device. */
+  otpless: OtplessScenario;
+}
+
+export interface OtplessScenario {
+  whatsappInstalled: boolean;
+  /** The result map a started sign-in receives; null: none ever arrives (the player backed out). */
+  result: Record<string, unknown> | null;
+  /** How long after the start the result arrives. */
+  resultDelayMs: number;
 }
 
 export const defaultScenario: Scenario = {
@@ -47,6 +61,9 @@ export const defaultScenario: Scenario = {
   upiApps: [],
   answers: {},
   errors: {},
+  remoteConfig: {},
+  featureFlags: {},
+  otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
 };
 
 /**
@@ -67,5 +84,8 @@ export function resolveScenario(
     preferences: { ...base.preferences, ...partial.preferences },
     answers: { ...base.answers, ...partial.answers },
     errors: { ...base.errors, ...partial.errors },
+    remoteConfig: { ...base.remoteConfig, ...partial.remoteConfig },
+    featureFlags: { ...base.featureFlags, ...partial.featureFlags },
+    otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
   };
 }
