@@ -31,17 +31,21 @@ async function loadScenario(): Promise<Scenario> {
   const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
   const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
   const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
+  const named = (scenarioName: string): Partial<Scenario> => {
+    const found = bundled[`./scenarios/${scenarioName}.json`];
+    if (!found) throw new Error(`Unknown host scenario "${scenarioName}"`);
+    return found;
+  };
   let partial: Partial<Scenario>;
   if (file) {
     const response = await fetch(file);
     if (!response.ok) throw new Error(`Host scenario file "${file}": HTTP ${response.status}`);
     partial = (await response.json()) as Partial<Scenario>;
   } else {
-    const found = bundled[`./scenarios/${name}.json`];
-    if (!found) throw new Error(`Unknown host scenario "${name}"`);
-    partial = found;
+    partial = named(name);
   }
-  const scenario = resolveScenario(partial);
+  // One level: a scenario extends a bundled one that extends nothing.
+  const scenario = resolveScenario(partial, partial.extends ? named(partial.extends) : {});
   const endpoint =
     query.get('apiEndpoint') ?? (import.meta.env.VITE_API_ENDPOINT as string | undefined);
   if (endpoint) scenario.appConfig.API_ENDPOINT = endpoint;
