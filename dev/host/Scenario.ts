@@ -1,3 +1,11 @@
+import { devUpiApps } from './devUpiApps';
+
+/** A platform error the host raises for a method. */
+export interface ScenarioError {
+  code: string;
+  message?: string;
+}
+
 /** What the simulated host answers with. Every field has a default (see defaultScenario). */
 export interface Scenario {
   name: string;
@@ -11,9 +19,19 @@ export interface Scenario {
   preferences: Record<string, string | number | boolean>;
   /** "/bg_service" "init_isolate" answer. */
   initIsolate: Record<string, unknown>;
-  upiApps: unknown[];
+  /** "qm_payment_plugin" "getUpiApps" answer; null when the phone reports no list. */
+  upiApps: unknown[] | null;
+  /**
+   * What "startPayment" answers once the UPI app returns. The call is held until then: a test
+   * calls `returnFromUpiApp` on the host, a person taps the dev build's "Return from UPI app".
+   */
+  paymentAnswer: unknown;
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
+  /** Per "channelSuffix:method", a platform error raised instead of any answer. */
+  errors: Record<string, ScenarioError>;
+  /** Remote-configuration values the app fetches at start-up, merged over the defaults. */
+  remoteConfig: Record<string, string | boolean>;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
 }
@@ -40,8 +58,18 @@ export const defaultScenario: Scenario = {
   protectedStore: {},
   preferences: {},
   initIsolate: {},
-  upiApps: [],
+  upiApps: devUpiApps,
+  paymentAnswer: { result: true, Status: 'Success' },
   answers: {},
+  errors: {},
+  remoteConfig: {
+    wallet_flags: JSON.stringify({
+      deposit_enabled: true,
+      withdrawal_enabled: true,
+      deposit_message: 'Deposits are paused for a short while. Please try again later.',
+      withdrawal_message: 'Withdrawals are paused for a short while. Please try again later.',
+    }),
+  },
 };
 
 /** Merges a partial scenario over the defaults, one level deep for the maps. */
@@ -52,5 +80,7 @@ export function resolveScenario(partial: Partial<Scenario>): Scenario {
     appConfig: { ...defaultScenario.appConfig, ...partial.appConfig },
     deviceInfo: { ...defaultScenario.deviceInfo, ...partial.deviceInfo },
     answers: { ...partial.answers },
+    errors: { ...partial.errors },
+    remoteConfig: { ...defaultScenario.remoteConfig, ...partial.remoteConfig },
   };
 }

@@ -1,5 +1,5 @@
 import type { HostTransport, MethodCallHandler } from '../../src/platform/channels/HostTransport';
-import { MissingPluginException } from '../../src/platform/channels/errors';
+import { MissingPluginException, PlatformException } from '../../src/platform/channels/errors';
 import type { Scenario } from './Scenario';
 
 export interface RecordedCall {
@@ -25,6 +25,9 @@ export class SimulatedHost implements HostTransport {
   onCall: ((call: RecordedCall) => void) | null = null;
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly answers: Record<string, Answer>;
+  private readonly heldPayments: Array<(answer: unknown) => void> = [];
+  /** Told whenever a payment starts waiting for the UPI app or comes back from it. */
+  onHeldPaymentsChange: ((count: number) => void) | null = null;
 
   constructor(
     readonly scenario: Scenario,
@@ -58,7 +61,11 @@ export class SimulatedHost implements HostTransport {
         ...s.initIsolate,
       }),
       'qm_payment_plugin:getUpiApps': () => s.upiApps,
-      'qm_payment_plugin:startPayment': () => ({ status: 'PENDING' }),
+      'qm_payment_plugin:startPayment': () =>
+        new Promise((resolve) => {
+          this.heldPayments.push(resolve);
+          this.onHeldPaymentsChange?.(this.heldPayments.length);
+        }),
     };
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
   }
@@ -78,8 +85,24 @@ export class SimulatedHost implements HostTransport {
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.record({ direction: 'app', channel, method, args: copy(args) });
     const answer = this.answers[this.key(channel, method)];
+    const error = this.scenario.errors[this.key(channel, method)];
+    if (error) throw new PlatformException(error.code, error.message);
     if (!answer) throw new MissingPluginException(channel, method);
-    return copy(answer(args));
+    return copy(await answer(args));
+  }
+
+  /** Payments whose UPI app has not returned yet. */
+  get heldPaymentCount(): number {
+    return this.heldPayments.length;
+  }
+
+  /** The UPI app of the oldest held payment returns; "startPayment" answers with `answer`. */
+  returnFromUpiApp(answer: unknown = this.scenario.paymentAnswer): boolean {
+    const release = this.heldPayments.shift();
+    if (!release) return false;
+    release(answer);
+    this.onHeldPaymentsChange?.(this.heldPayments.length);
+    return true;
   }
 
   setHandler(channel: string, handler: MethodCallHandler | null): void {

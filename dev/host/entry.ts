@@ -7,11 +7,14 @@ import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPr
 import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProtectedStore';
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
+import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
+import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { setScreenViews } from '../../src/platform/screen_views/ScreenViews';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
+import { upiAppReturnControl } from './upiAppReturnControl';
 
 const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
   eager: true,
@@ -69,6 +72,7 @@ const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
 window.__devHost = host;
+upiAppReturnControl(host);
 window.__devRecord = record;
 window.__devApp = devApp;
 setHostTransport(host);
@@ -79,4 +83,5 @@ PreferenceStore.setBackend(
 );
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
+setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));
 await import('../../src/main');
