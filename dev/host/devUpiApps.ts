@@ -10,8 +10,28 @@ const tile = (colour: string, letter: string) =>
 
 /** "getUpiApps" entries as the native side sends them: icon bytes as base64 text. */
 export const devUpiApps = [
-  { packageName: 'com.phonepe.app', applicationName: 'PhonePe', version: 24050102, icon: tile('#6C43E5', 'P') },
-  { packageName: 'com.google.android.apps.nbu.paisa.user', applicationName: 'Google Pay', version: 240401, icon: tile('#1321C9', 'G') },
-  { packageName: 'net.one97.paytm', applicationName: 'Paytm', version: 10451, icon: tile('#2FD8B0', 'T') },
-  { packageName: 'in.org.npci.upiapp', applicationName: 'BHIM', version: 3000058, icon: tile('#D32645', 'B') },
+  {
+    packageName: 'com.phonepe.app',
+    applicationName: 'PhonePe',
+    version: 24050102,
+    icon: tile('#6C43E5', 'P'),
+  },
+  {
+    packageName: 'com.google.android.apps.nbu.paisa.user',
+    applicationName: 'Google Pay',
+    version: 240401,
+    icon: tile('#1321C9', 'G'),
+  },
+  {
+    packageName: 'net.one97.paytm',
+    applicationName: 'Paytm',
+    version: 10451,
+    icon: tile('#2FD8B0', 'T'),
+  },
+  {
+    packageName: 'in.org.npci.upiapp',
+    applicationName: 'BHIM',
+    version: 3000058,
+    icon: tile('#D32645', 'B'),
+  },
 ];

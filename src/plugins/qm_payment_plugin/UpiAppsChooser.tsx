@@ -134,7 +134,9 @@ function _listUpiApps(
 }
 
 function iconUrlOf(bytes: Uint8Array): string {
-  return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: imageType(bytes) }));
+  return URL.createObjectURL(
+    new Blob([bytes as Uint8Array<ArrayBuffer>], { type: imageType(bytes) }),
+  );
 }
 
 // An SVG needs its type to be drawn from a blob; raster formats are named for good measure.
