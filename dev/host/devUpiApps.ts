@@ -1,4 +1,5 @@
-// UPI apps the simulated phone has installed. The icons are our own letter tiles.
+// UPI apps the simulated phone has installed. The icons are our own: SVG letter tiles and one
+// small PNG, so both kinds of image are drawn.
 
 const tile = (colour: string, letter: string) =>
   btoa(
@@ -7,6 +8,10 @@ const tile = (colour: string, letter: string) =>
       `<text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="700" fill="#FFFFFF" text-anchor="middle">${letter}</text>` +
       `</svg>`,
   );
+
+// A 24 x 24 red tile with a white box and diagonal.
+const pngTile =
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAUUlEQVR42mO4rOZKFcQwatCAGvSfCECCQXgsJ8EgXKrJMQiPWSQbhEsPOQZh1UamQcQYTaxBxPiXWIMIRgIJBuFPGaQZhCe50jKLjJZHg94gAMoIKfgf9KXJAAAAAElFTkSuQmCC';
 
 /** "getUpiApps" entries as the native side sends them: icon bytes as base64 text. */
 export const devUpiApps = [
@@ -32,6 +37,6 @@ export const devUpiApps = [
     packageName: 'in.org.npci.upiapp',
     applicationName: 'BHIM',
     version: 3000058,
-    icon: tile('#D32645', 'B'),
+    icon: pngTile,
   },
 ];
