@@ -79,6 +79,15 @@ describe('UPI app chooser in the browser', () => {
           };
         }),
     ],
+    [
+      'a list with an entry it cannot read',
+      (page) =>
+        page.evaluate(() =>
+          window.__devHost!.answer('qm_payment_plugin', 'getUpiApps', () => [
+            { packageName: 'com.phonepe.app', applicationName: 'PhonePe', version: '1', icon: '' },
+          ]),
+        ),
+    ],
   ])('shows the empty message and reports an empty list for %s', async (why, setUp) => {
     const { page, log } = await openChooser(setUp);
     await page.getByText(EMPTY).waitFor();
