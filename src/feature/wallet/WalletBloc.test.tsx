@@ -13,7 +13,7 @@ import { PreferenceStore } from '../../platform/storage/PreferenceStore';
 import { RecordingToastService, setToastService } from '../../platform/toast';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { WalletBloc, type WalletRepositories } from './WalletBloc';
-import type { WalletState } from './WalletState';
+import { DepositLoaded, type WalletState } from './WalletState';
 
 const storedProfile = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
 const profile = (wallet = { id: 1001, deposit: 240, bonus: 50, winning: 385.5 }) =>
@@ -289,6 +289,25 @@ describe('withdrawal', () => {
     expect(bloc.state).toMatchObject({ kind: 'WithdrawalAmountConfirmed', upiId: 'riya@okicici' });
     expect(nav.kinds()).toEqual(['page']);
     expect(repos.mutations.withdrawAmount).not.toHaveBeenCalled();
+  });
+
+  it('sends once while the request is out, even when another state came in between', async () => {
+    const { bloc, repos } = fakeBackend();
+    const nav = mountNavigator();
+    let answer!: () => void;
+    repos.mutations.withdrawAmount.mockImplementation(
+      () => new Promise((r) => (answer = () => r(new ApiResponse(withdrawal(true, 'QMW2'))))),
+    );
+    await act(() => bloc.withDraw(nav.context, 'riya@okicici'));
+    fireEvent.click(screen.getByText('Yes'));
+    await vi.waitFor(() => expect(repos.mutations.withdrawAmount).toHaveBeenCalledTimes(1));
+    act(() => bloc.emit(new DepositLoaded()));
+    await act(() => bloc.withDraw(nav.context, 'riya@okicici'));
+    expect(nav.kinds()).toEqual(['page', 'loading']);
+
+    await act(async () => answer());
+    expect(bloc.state.kind).toBe('WithdrawTransactionCompleted');
+    expect(repos.mutations.withdrawAmount).toHaveBeenCalledTimes(1);
   });
 
   it('a tap outside the confirmation leaves it processing; taps meanwhile open no second dialog', async () => {

@@ -59,6 +59,7 @@ export class WalletBloc extends Bloc<WalletState> {
   dirty = false;
   /** The bound on the summed waits of a deposit's status checks, in seconds. */
   readonly pollBudgetSeconds = 900;
+  private sendingWithdrawal = false;
 
   constructor(private readonly repositories: () => Promise<WalletRepositories> = loadRepositories) {
     super(new WalletLoading());
@@ -123,7 +124,8 @@ export class WalletBloc extends Bloc<WalletState> {
    * confirmed or sent is ignored: money moves once per tap.
    */
   async withDraw(context: NavigationContext, upiId: string): Promise<void> {
-    if (this.state instanceof WithdrawalProcessing) return;
+    // The state alone is not enough: a deposit still polling may emit over it meanwhile.
+    if (this.sendingWithdrawal || this.state instanceof WithdrawalProcessing) return;
     this.emit(new WithdrawalProcessing());
     UiUtils.getInstance.alertDialog(
       context,
@@ -139,10 +141,12 @@ export class WalletBloc extends Bloc<WalletState> {
     const loading = UiUtils.getInstance.buildLoading(context, { dismissible: false });
     const amount = this.withdrawalAmount;
     let response;
+    this.sendingWithdrawal = true;
     try {
       const { mutations } = await this.repositories();
       response = await mutations.withdrawAmount(upiId, amount);
     } finally {
+      this.sendingWithdrawal = false;
       loading.close();
     }
     if (response.hasErrors) {
