@@ -72,12 +72,14 @@ describe('UPI app chooser in the browser', () => {
     [
       'a platform error',
       (page) =>
-        page.evaluate(() => {
-          window.__devHost!.scenario.errors['qm_payment_plugin:getUpiApps'] = {
-            code: 'NO_ACTIVITY',
-            message: 'No activity to resolve the UPI intent',
-          };
-        }),
+        page.evaluate(() =>
+          window.__devHost!.fail(
+            'qm_payment_plugin',
+            'getUpiApps',
+            'NO_ACTIVITY',
+            'No activity to resolve the UPI intent',
+          ),
+        ),
     ],
     [
       'a list with an entry it cannot read',

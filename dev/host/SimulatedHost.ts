@@ -60,6 +60,9 @@ export class SimulatedHost implements HostTransport {
         build_version_code: Number(s.deviceInfo.appVersion),
         ...s.initIsolate,
       }),
+      'otpless:is_whatsapp_installed': () => s.otpless.whatsappInstalled,
+      'otpless:start': () => this.sendOtplessResult(),
+      'otpless:sign_in_completed': none,
       'qm_payment_plugin:getUpiApps': () => s.upiApps,
       'qm_payment_plugin:startPayment': () =>
         new Promise((resolve) => {
@@ -68,6 +71,22 @@ export class SimulatedHost implements HostTransport {
         }),
     };
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
+    for (const [key, { code, message }] of Object.entries(s.errors)) {
+      const [channelSuffix, method] = splitKey(key);
+      this.fail(channelSuffix, method, code, message);
+    }
+  }
+
+  /** The SDK answers a started sign-in later, as a JSON text, or never. */
+  private sendOtplessResult(): null {
+    const { result, resultDelayMs } = this.scenario.otpless;
+    if (result === null) return null;
+    setTimeout(() => {
+      this.callApp('otpless', 'otpless_result', JSON.stringify(result)).catch((error: unknown) =>
+        console.warn('[dev host] WhatsApp sign-in result not taken:', error),
+      );
+    }, resultDelayMs);
+    return null;
   }
 
   private record(call: RecordedCall): void {
@@ -85,8 +104,6 @@ export class SimulatedHost implements HostTransport {
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.record({ direction: 'app', channel, method, args: copy(args) });
     const answer = this.answers[this.key(channel, method)];
-    const error = this.scenario.errors[this.key(channel, method)];
-    if (error) throw new PlatformException(error.code, error.message);
     if (!answer) throw new MissingPluginException(channel, method);
     return copy(await answer(args));
   }
@@ -115,6 +132,13 @@ export class SimulatedHost implements HostTransport {
     this.answers[`${channelSuffix}:${method}`] = value;
   }
 
+  /** From now on the method fails with a platform error, e.g. from a test. */
+  fail(channelSuffix: string, method: string, code: string, message?: string): void {
+    this.answer(channelSuffix, method, () => {
+      throw new PlatformException(code, message);
+    });
+  }
+
   /** A call from the native side into the app, as the host would make it. */
   async callApp(channelSuffix: string, method: string, args?: unknown): Promise<unknown> {
     const channel =
@@ -130,4 +154,10 @@ export class SimulatedHost implements HostTransport {
   callsTo(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.direction === 'app' && c.method === method);
   }
+}
+
+// "channelSuffix:method"; the method name never holds a colon.
+function splitKey(key: string): [string, string] {
+  const at = key.lastIndexOf(':');
+  return [key.slice(0, at), key.slice(at + 1)];
 }
