@@ -18,6 +18,7 @@ import { DevRecord } from './DevRecord';
 import { deviceStores } from './deviceStores';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
+import { upiAppReturnControl } from './upiAppReturnControl';
 
 const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
   eager: true,
@@ -79,6 +80,7 @@ const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
 window.__devHost = host;
+upiAppReturnControl(host);
 window.__devRecord = record;
 window.__devApp = devApp;
 setHostTransport(host);
