@@ -1,4 +1,5 @@
 import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
 
 export type SignOut = (message: string) => Promise<void>;
 
@@ -17,9 +18,7 @@ export const sessionExpiry = {
   start(message: string): void {
     if (running || !handler) return;
     running = handler(message)
-      .catch((e: unknown) =>
-        logger.error('Sign-out failed:', e instanceof Error ? e.message : String(e)),
-      )
+      .catch((e: unknown) => logger.error('Sign-out failed:', errorText(e)))
       .finally(() => {
         running = null;
       });

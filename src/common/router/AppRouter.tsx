@@ -7,6 +7,7 @@ import { routeHistory } from './routeHistory';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import { asMap, text, textOrNull } from './routeArgs';
+import { errorText } from '../../platform/log/errorText';
 
 export { tournamentPayloadOf, PLACES_FIELD_MASK } from './routeArgs';
 
@@ -31,9 +32,7 @@ const LazyRoutePage = lazy(() => loadPages().then((m) => ({ default: m.RoutePage
 
 /** Starts loading the other pages early, so the first navigation from the splash does not wait. */
 export function preloadRoutePages(): void {
-  loadPages().catch((e: unknown) =>
-    logger.warn('Pages did not load:', e instanceof Error ? e.message : String(e)),
-  );
+  loadPages().catch((e: unknown) => logger.warn('Pages did not load:', errorText(e)));
 }
 
 function page(build: () => ReactNode): PageSpec {

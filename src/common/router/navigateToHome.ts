@@ -1,6 +1,7 @@
 import { logger } from '../../platform/log/logger';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { errorText } from '../../platform/log/errorText';
 
 /** A route choice: exactly one entry, from the route name to its argument map. */
 export type RouteChoice = Record<string, Record<string, unknown>>;
@@ -24,7 +25,7 @@ export async function navigateToHome(index?: number | null): Promise<RouteChoice
       await SharedPreferenceHelper.getInstance().getIntPref(PreferenceKeys.lastVisitedGroup),
     );
   } catch (e) {
-    logger.warn('last visited tab unreadable:', e instanceof Error ? e.message : String(e));
+    logger.warn('last visited tab unreadable:', errorText(e));
   }
   return { home: { index: stored ?? SOLO_TAB } };
 }

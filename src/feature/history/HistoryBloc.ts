@@ -2,6 +2,7 @@ import { Bloc } from '../../platform/bloc/Bloc';
 import { ChannelNames } from '../../platform/channels/channelNames';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
 import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
 
 export class HistoryLoading {
   readonly kind = 'HistoryLoading';
@@ -27,7 +28,7 @@ export class HistoryBloc extends Bloc<HistoryState> {
       const parsed: unknown = text ? JSON.parse(text) : [];
       this.emit(new HistoryLoaded(Array.isArray(parsed) ? parsed : []));
     } catch (e) {
-      logger.warn('Game history unavailable:', e instanceof Error ? e.message : String(e));
+      logger.warn('Game history unavailable:', errorText(e));
       this.emit(new HistoryLoaded([]));
     }
   }

@@ -32,6 +32,7 @@ import { deeplinkNavigation } from './deeplink/deeplinkNavigation';
 import { attributeUser as reportInstallAttribution } from './deeplink/attributeUser';
 import { setArgsFromDeepLink as takeLatestDeepLink } from './deeplink/setArgsFromDeepLink';
 import { AppUpdateResult, initiateAppUpdate as runAppUpdate } from './update/initiateAppUpdate';
+import { errorText } from '../../../platform/log/errorText';
 
 const FREE_FIRE_PACKAGE = 'com.dts.freefiremax';
 const BGMI_PACKAGE = 'com.pubg.imobile';
@@ -109,10 +110,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       await remote.fetchAndActivate();
     } catch (e) {
-      logger.debug(
-        'Remote configuration fetch failed:',
-        e instanceof Error ? e.message : String(e),
-      );
+      logger.debug('Remote configuration fetch failed:', errorText(e));
     }
     await this.cacheOnboardingImages(remote.getString('onboarding_steps'));
     await this.getDeviceInfo();
@@ -148,7 +146,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       }
       this.conditionalNavigation(run).catch((e: unknown) => logException(e));
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
+      const message = errorText(e);
       emit(new RemoteConfigLoaded(new AppError(message)));
       logger.debug(message);
       logException(e, e instanceof Error ? e.stack : undefined);
@@ -164,10 +162,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
         steps = Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, String(v)]));
       } catch (e) {
         // A broken value must not stop start-up: go on without onboarding images.
-        logger.warn(
-          'Ignoring malformed "onboarding_steps":',
-          e instanceof Error ? e.message : String(e),
-        );
+        logger.warn('Ignoring malformed "onboarding_steps":', errorText(e));
       }
     }
     this.onboardingStep = steps;
@@ -177,10 +172,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
         const local = (await cache.getFileFromCache(url)) ?? (await cache.downloadFile(url));
         this.onboardingStep = { ...this.onboardingStep, [key]: local };
       } catch (e) {
-        logger.debug(
-          `Onboarding image ${key} not cached:`,
-          e instanceof Error ? e.message : String(e),
-        );
+        logger.debug(`Onboarding image ${key} not cached:`, errorText(e));
       }
     }
   }
@@ -190,7 +182,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       info = await platform().invokeMethod('get_device_info');
     } catch (e) {
-      logger.warn('get_device_info failed:', e instanceof Error ? e.message : String(e));
+      logger.warn('get_device_info failed:', errorText(e));
       return;
     }
     if (!isMap(info)) return;

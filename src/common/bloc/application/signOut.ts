@@ -6,9 +6,9 @@ import { BackgroundServicePlugin } from '../../../feature/bgservice/BackgroundSe
 import { FlagSmithEngine } from '../../services/feature_flag/FlagSmithEngine';
 import { resetUserData } from '../../../utils/api_client/resetUserData';
 import { getDeepLinkService } from '../../../platform/deeplinks/DeepLinkService';
+import { errorText } from '../../../platform/log/errorText';
 
-const quietly = (what: string) => (e: unknown) =>
-  logger.warn(`${what} failed:`, e instanceof Error ? e.message : String(e));
+const quietly = (what: string) => (e: unknown) => logger.warn(`${what} failed:`, errorText(e));
 
 /**
  * Ends the session: stops the capture service, tells the host, clears the player's data and

@@ -12,6 +12,7 @@ import { AppUpdate } from './AppUpdate';
 import { downloadApk } from './downloadApk';
 import { isInRollout, updateKind } from './rollout';
 import { showAppUpdateUI } from './showAppUpdateUI';
+import { errorText } from '../../../../platform/log/errorText';
 
 /** The update check's answer to the start-up sequence. */
 export const AppUpdateResult = {
@@ -57,7 +58,7 @@ async function closeApp(): Promise<void> {
   try {
     await new MethodChannel(ChannelNames.platform).invokeMethod('close_app');
   } catch (e) {
-    logger.error('close_app failed:', e instanceof Error ? e.message : String(e));
+    logger.error('close_app failed:', errorText(e));
   }
 }
 
@@ -127,7 +128,7 @@ export async function initiateAppUpdate(
   try {
     return await offerUpdate(context, versionCode, options);
   } catch (e) {
-    logger.warn('no app update:', e instanceof Error ? e.message : String(e));
+    logger.warn('no app update:', errorText(e));
     return AppUpdateResult.none;
   }
 }
