@@ -7,25 +7,10 @@ import { routeHistory } from './routeHistory';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import { asMap, text, textOrNull } from './routeArgs';
+import { isRouteName } from './routeNames';
 import { errorText } from '../../platform/log/errorText';
 
 export { tournamentPayloadOf, PLACES_FIELD_MASK } from './routeArgs';
-
-const ROUTES = new Set([
-  'home',
-  'sign_up',
-  'onboarding_flow',
-  'log_in',
-  'otp',
-  'tournament',
-  'video_player',
-  'wallet',
-  'history',
-  'team_join_create',
-  'team_invite',
-  'team_creation',
-  'location_page',
-]);
 
 const loadPages = () => import('./routePages');
 const LazyRoutePage = lazy(() => loadPages().then((m) => ({ default: m.RoutePage })));
@@ -54,11 +39,11 @@ export const AppRouter = {
     const deeplinkData = map?.deeplinkData instanceof DeeplinkData ? map.deeplinkData : null;
     routeHistory.add(name);
 
+    if (!isRouteName(name)) return page(() => <SplashPage />);
     if (name === 'splash') {
       routeHistory.clear();
       return page(() => <SplashPage message={textOrNull(map?.message) ?? undefined} />);
     }
-    if (name === null || !ROUTES.has(name)) return page(() => <SplashPage />);
     return page(() => (
       <Suspense fallback={blank}>
         <LazyRoutePage name={name} args={args} deeplinkData={deeplinkData} />

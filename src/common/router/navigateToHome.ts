@@ -2,9 +2,17 @@ import { logger } from '../../platform/log/logger';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { errorText } from '../../platform/log/errorText';
+import type { RouteName } from './routeNames';
 
 /** A route choice: exactly one entry, from the route name to its argument map. */
-export type RouteChoice = Record<string, Record<string, unknown>>;
+export type RouteChoice = { readonly [N in RouteName]?: Record<string, unknown> };
+
+/** The route and arguments of a choice; undefined for an empty one. */
+export function routeOfChoice(
+  choice: RouteChoice,
+): [RouteName, Record<string, unknown>] | undefined {
+  return Object.entries(choice)[0] as [RouteName, Record<string, unknown>] | undefined;
+}
 
 const SOLO_TAB = 3;
 

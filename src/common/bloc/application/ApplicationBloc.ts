@@ -33,6 +33,8 @@ import { attributeUser as reportInstallAttribution } from './deeplink/attributeU
 import { setArgsFromDeepLink as takeLatestDeepLink } from './deeplink/setArgsFromDeepLink';
 import { AppUpdateResult, initiateAppUpdate as runAppUpdate } from './update/initiateAppUpdate';
 import { errorText } from '../../../platform/log/errorText';
+import { AppNavigation } from '../../router/AppNavigation';
+import { routeOfChoice } from '../../router/navigateToHome';
 
 const FREE_FIRE_PACKAGE = 'com.dts.freefiremax';
 const BGMI_PACKAGE = 'com.pubg.imobile';
@@ -222,7 +224,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     if (data.referrerCode) void prefs().setStringPref(PreferenceKeys.inviteCode, data.referrerCode);
     if (run !== this.run) return;
     if (signedIn) {
-      const [route, args] = Object.entries(choice)[0] ?? ['home', null];
+      const [route, args] = routeOfChoice(choice) ?? ['home', null];
       this.emit(new NavigateFromSplash(route, args ?? null));
     } else if (this.showOnboardingFlow) {
       void prefs().setBoolPref(PreferenceKeys.showOnboardingFlow, true);
@@ -253,7 +255,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
           logger.debug(`notification-metadata---> ${JSON.stringify(params)}`);
           if (!freshLaunch && navigator) {
             navigator.popUntil((route) => route === navigator.routes[0]);
-            void navigator.pushReplacementNamed('splash');
+            void AppNavigation.replace(navigator, 'splash');
           }
           return 1;
         }
@@ -262,7 +264,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
           return 1;
         case 'branch_deep_link_clicked':
           await this.setArgsFromDeepLink();
-          if (navigator) void navigator.pushNamedAndRemoveUntil('splash', () => false);
+          if (navigator) void AppNavigation.pushAndRemoveUntil(navigator, 'splash', () => false);
           return 1;
         default:
           return 1;

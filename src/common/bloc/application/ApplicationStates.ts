@@ -1,3 +1,5 @@
+import type { RouteName } from '../../router/routeNames';
+
 /** The app's own error record: just a message to show. */
 export class AppError {
   constructor(readonly message: string) {}
@@ -27,7 +29,7 @@ export class NavigateFromSplash extends BaseState {
   readonly kind = 'NavigateFromSplash';
   readonly arguments: Record<string, unknown> | null;
   constructor(
-    readonly route: string,
+    readonly route: RouteName,
     args: Record<string, unknown> | null,
   ) {
     super();

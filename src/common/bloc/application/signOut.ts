@@ -7,6 +7,7 @@ import { FlagSmithEngine } from '../../services/feature_flag/FlagSmithEngine';
 import { resetUserData } from '../../../utils/api_client/resetUserData';
 import { getDeepLinkService } from '../../../platform/deeplinks/DeepLinkService';
 import { errorText } from '../../../platform/log/errorText';
+import { AppNavigation } from '../../router/AppNavigation';
 
 const quietly = (what: string) => (e: unknown) => logger.warn(`${what} failed:`, errorText(e));
 
@@ -29,7 +30,7 @@ export async function signOut(
     quietly('Deep-link logout')(e);
   }
   if (context)
-    void context.navigator.pushNamedAndRemoveUntil('splash', () => false, {
+    void AppNavigation.pushAndRemoveUntil(context.navigator, 'splash', () => false, {
       message: message ?? null,
     });
 }

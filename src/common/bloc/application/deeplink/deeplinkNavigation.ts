@@ -1,6 +1,6 @@
 import { logger } from '../../../../platform/log/logger';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
-import { navigateToHome, type RouteChoice } from '../../../router/navigateToHome';
+import { navigateToHome, routeOfChoice, type RouteChoice } from '../../../router/navigateToHome';
 import type { DeeplinkData } from './DeeplinkData';
 import { errorText } from '../../../../platform/log/errorText';
 
@@ -33,6 +33,6 @@ export async function deeplinkNavigation(data: DeeplinkData): Promise<RouteChoic
     logger.warn('deep-link route not chosen:', errorText(e));
     choice = await navigateToHome();
   }
-  const [route, args] = Object.entries(choice)[0];
+  const [route, args] = routeOfChoice(choice) ?? ['home', {}];
   return { [route]: { ...args, deeplinkData: data } };
 }

@@ -13,6 +13,7 @@ import { downloadApk } from './downloadApk';
 import { isInRollout, updateKind } from './rollout';
 import { showAppUpdateUI } from './showAppUpdateUI';
 import { errorText } from '../../../../platform/log/errorText';
+import { AppNavigation } from '../../../router/AppNavigation';
 
 /** The update check's answer to the start-up sequence. */
 export const AppUpdateResult = {
@@ -107,7 +108,7 @@ async function offerUpdate(
     () => {
       startDownload(update);
       // A signed-out player has no home to go to: the welcome view stays.
-      if (signedIn) void context.navigator.pushReplacementNamed('home');
+      if (signedIn) void AppNavigation.replace(context.navigator, 'home');
     },
     { negMsg: 'Later' },
   );
