@@ -121,7 +121,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       if (!isolateGlobals.buildConfig) {
         UiUtils.getInstance.showToast(UNABLE_TO_IDENTIFY_DEVICE);
-        emit(new RemoteConfigLoaded(new AppError(UNABLE_TO_IDENTIFY_DEVICE)));
+        emit(new RemoteConfigLoaded(new AppError('noDevice', UNABLE_TO_IDENTIFY_DEVICE)));
         return;
       }
       const versionCode = isolateGlobals.buildConfig.appVersion.trim();
@@ -136,7 +136,8 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       if (await prefs().isLoggedIn()) {
         const response = await QueryRepository.instance.getMyProfile({ getCached: false });
         if (response.hasErrors) {
-          emit(new RemoteConfigLoaded(new AppError(response.errorMessage ?? '')));
+          const kind = response.isSessionExpired ? 'sessionExpired' : 'failed';
+          emit(new RemoteConfigLoaded(new AppError(kind, response.errorMessage ?? '')));
         } else if (response.data) {
           AnalyticService.getInstance().pushUserProfile(String(response.data.me.id));
           await SmartLookSessionHelper.recordSessionOnAppLaunch();
@@ -149,7 +150,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       this.conditionalNavigation(run).catch((e: unknown) => logException(e));
     } catch (e) {
       const message = errorText(e);
-      emit(new RemoteConfigLoaded(new AppError(message)));
+      emit(new RemoteConfigLoaded(new AppError('failed', message)));
       logger.debug(message);
       logException(e, e instanceof Error ? e.stack : undefined);
     }
