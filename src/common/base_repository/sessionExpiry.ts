@@ -7,8 +7,8 @@ let handler: SignOut | null = null;
 let running: Promise<void> | null = null;
 
 /**
- * How a 401 reaches sign-out. The app-wide state holder installs the handler; concurrent
- * 401s share the one sign-out already under way.
+ * How a 401 reaches sign-out. Start-up (`src/main.tsx`) points the handler at `signOut` on the
+ * navigator; concurrent 401s share the one sign-out already under way.
  */
 export const sessionExpiry = {
   setHandler(next: SignOut | null): void {

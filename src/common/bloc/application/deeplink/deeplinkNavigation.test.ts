@@ -3,7 +3,7 @@ import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { DeeplinkData } from './DeeplinkData';
 import { deeplinkNavigation } from './deeplinkNavigation';
-import { resetPrefs, usePrefs } from './testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 afterEach(() => {
   resetPrefs();
