@@ -1,12 +1,18 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import path from 'node:path';
+import { Linter } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { layerBoundaries } from './layerBoundaries.js';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The very block eslint.config.js uses, without the rest of the set-up (the probes are plain JS).
+const root = path.resolve(import.meta.dirname, '../..');
+const linter = new Linter({ cwd: root });
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
+  const messages = linter.verify(code, [layerBoundaries], {
+    filename: path.join(root, filePath),
+  });
+  return messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
 }
 
 describe('layer boundaries in lint', () => {
