@@ -2,6 +2,8 @@
 export interface ServiceSlot<T> {
   readonly get: () => T;
   readonly set: (next: T | null) => void;
+  /** Whether a service is in place: one installed, or the default once made. */
+  readonly has: () => boolean;
 }
 
 export function serviceSlot<T>(makeDefault: () => T): ServiceSlot<T> {
@@ -11,5 +13,6 @@ export function serviceSlot<T>(makeDefault: () => T): ServiceSlot<T> {
     set: (next) => {
       installed = next;
     },
+    has: () => installed !== null,
   };
 }

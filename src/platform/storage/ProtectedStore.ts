@@ -2,8 +2,9 @@ import { InMemoryProtectedStore } from './InMemoryProtectedStore';
 import { serviceSlot } from '../service_slot/serviceSlot';
 
 /**
- * The device's protected credential store. The host provides it in production; the session
- * token lives here and never in the plain preference store.
+ * The device's protected credential store: the session token lives here and never in the plain
+ * preference store. The web build keeps it in IndexedDB, sealed (`IndexedDbProtectedStore`);
+ * isolates without one installed, and tests, hold it in memory.
  */
 export interface ProtectedStore {
   read(key: string): Promise<string | null>;
@@ -17,3 +18,5 @@ const slot = serviceSlot<ProtectedStore>(() => new InMemoryProtectedStore());
 export const setProtectedStore: (next: ProtectedStore | null) => void = slot.set;
 
 export const getProtectedStore: () => ProtectedStore = slot.get;
+
+export const hasProtectedStore: () => boolean = slot.has;
