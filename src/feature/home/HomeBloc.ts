@@ -560,7 +560,11 @@ export class HomeBloc extends Bloc<HomeState> {
     this._setOrderByFlagAndGroup(group);
     // What is already known shows at once.
     this._emitActiveTournamentDataEvent(group);
-    if (!this.hasTierFor(group)) return;
+    if (!this.hasTierFor(group)) {
+      // Nothing to fetch: the tab asks for a tier.
+      this._emitActiveTournamentDataEvent(group);
+      return;
+    }
     if (!this.activeLists?.length) this.emit(new TournamentLoading(true, group));
     try {
       const lists = await this.userService.getActiveTournaments(game);
