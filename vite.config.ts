@@ -1,5 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The shipped font's licence travels with the font files in every bundle.
+function fontLicence(): Plugin {
+  return {
+    name: 'font-licence',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'licenses/roboto-OFL.txt',
+        source: readFileSync(
+          new URL('./node_modules/@fontsource-variable/roboto/LICENSE', import.meta.url),
+        ),
+      });
+    },
+  };
+}
 
 // Production bundles talk to the real native host; every other mode (the dev server, the
 // browser-test build) boots through the simulated host instead.
@@ -18,7 +36,7 @@ function devHostEntry(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devHostEntry(mode)],
+  plugins: [react(), devHostEntry(mode), fontLicence()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

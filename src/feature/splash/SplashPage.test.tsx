@@ -16,7 +16,14 @@ import {
   RemoteConfigLoaded,
   type ApplicationState,
 } from '../../common/bloc/application/ApplicationStates';
+import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { SplashPage, SplashView } from './SplashPage';
+
+// The pages' chunk arrives when a test lets it.
+vi.mock('../../common/router/loadRoutePages', () => ({
+  loadRoutePages: vi.fn(() => Promise.resolve({})),
+  loadedRoutePages: () => null,
+}));
 
 function show(state: ApplicationState) {
   const retry = vi.fn();
@@ -76,13 +83,46 @@ describe('SplashPage', () => {
   }
   const names = (nav: Navigator) => nav.routes.map((r) => r.settings.name);
 
-  it('runs the sequence when it starts and puts the requested route in its own place', () => {
+  it('runs the sequence when it starts and puts the requested route in its own place', async () => {
     const { app, nav } = openSplash();
     expect(app.runs).toHaveLength(1);
     act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
-    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
-      ['home', { index: 2 }],
-    ]);
+    await vi.waitFor(() =>
+      expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+        ['home', { index: 2 }],
+      ]),
+    );
+  });
+
+  describe("while the next page's code loads", () => {
+    let arrive!: () => void;
+    beforeEach(() => {
+      vi.mocked(loadRoutePages).mockImplementationOnce(
+        () => new Promise((resolve) => (arrive = () => resolve({} as never))),
+      );
+    });
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+    it('keeps showing its loading view, then replaces itself', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new Loading()));
+      act(() => app.emit(new NavigateFromSplash('onboarding_flow', null)));
+      await settle();
+      expect(names(nav)).toEqual(['splash']);
+      expect(screen.getByTestId('splash-loading')).toBeTruthy();
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['onboarding_flow']);
+    });
+
+    it('a splash that is gone by then opens nothing in place of what is on top', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new NavigateFromSplash('home', null)));
+      act(() => void nav.pushReplacementNamed('log_in'));
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['log_in']);
+    });
   });
 
   it('Retry runs the sequence again with the same context', () => {

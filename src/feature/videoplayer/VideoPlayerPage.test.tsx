@@ -29,11 +29,7 @@ function openVideo(videoUrl = 'https://v.example/intro.mp4') {
     (s) => ({
       build: () =>
         s.name === 'video_player' ? (
-          <VideoPlayerPage
-            videoUrl={videoUrl}
-            title="How to play"
-            source="on_user_click"
-          />
+          <VideoPlayerPage videoUrl={videoUrl} title="How to play" source="on_user_click" />
         ) : (
           <p>below</p>
         ),

@@ -117,10 +117,11 @@ describe('loadRemoteConfig', () => {
     expect(await prefs().getIntPref('first_ts')).toBe(1_700_000_000_002);
   });
 
-  it('signed out with the walkthrough drawn opens it once and remembers it', async () => {
+  it('signed out with the walkthrough drawn opens it once and remembers it, without the welcome view first', async () => {
     setClockForTests(() => new Date(3_000));
     const bloc = new ApplicationBloc();
     const states = await startUp(bloc);
+    expect(states.map((s) => s.kind)).toEqual(['Loading', 'NavigateFromSplash']);
     expect(states.at(-1)).toMatchObject({
       kind: 'NavigateFromSplash',
       route: 'onboarding_flow',
