@@ -121,11 +121,21 @@ export function VideoPlayerPage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '8px 16px',
+          padding: '0 4px 0 16px',
         }}
       >
         <TitleText text={title} color="#FFFFFF" fontSize={16} />
-        <InkWell onTap={close} testId="video-close">
+        <InkWell
+          onTap={close}
+          testId="video-close"
+          style={{
+            width: 48,
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Icon name="close" color="#FFFFFF" />
         </InkWell>
       </div>
