@@ -16,6 +16,20 @@ export interface Scenario {
   answers: Record<string, unknown>;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
+  /** Remote configuration values the first fetch activates. */
+  remoteConfig: Record<string, string | boolean>;
+  /** Feature-flag values every player gets, by flag name. */
+  featureFlags: Record<string, string | boolean>;
+  /** The WhatsApp sign-in SDK on the device. */
+  otpless: OtplessScenario;
+}
+
+export interface OtplessScenario {
+  whatsappInstalled: boolean;
+  /** The result map a started sign-in receives; null: none ever arrives (the player backed out). */
+  result: Record<string, unknown> | null;
+  /** How long after the start the result arrives. */
+  resultDelayMs: number;
 }
 
 export const defaultScenario: Scenario = {
@@ -42,6 +56,9 @@ export const defaultScenario: Scenario = {
   initIsolate: {},
   upiApps: [],
   answers: {},
+  remoteConfig: {},
+  featureFlags: {},
+  otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
 };
 
 /** Merges a partial scenario over the defaults, one level deep for the maps. */
@@ -52,5 +69,8 @@ export function resolveScenario(partial: Partial<Scenario>): Scenario {
     appConfig: { ...defaultScenario.appConfig, ...partial.appConfig },
     deviceInfo: { ...defaultScenario.deviceInfo, ...partial.deviceInfo },
     answers: { ...partial.answers },
+    remoteConfig: { ...partial.remoteConfig },
+    featureFlags: { ...partial.featureFlags },
+    otpless: { ...defaultScenario.otpless, ...partial.otpless },
   };
 }

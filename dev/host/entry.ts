@@ -8,6 +8,11 @@ import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProte
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
 import { setScreenViews } from '../../src/platform/screen_views/ScreenViews';
+import type { FeatureFlagClient } from '../../src/platform/feature_flags/FeatureFlagClient';
+import { setFeatureFlagClientFactory } from '../../src/platform/feature_flags/featureFlagClientFactory';
+import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMemoryFeatureFlagClient';
+import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
+import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
 import type { Scenario } from './Scenario';
@@ -76,4 +81,20 @@ PreferenceStore.setBackend(
 );
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
+setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));
+// One client per key for the run, so traits written at sign-in outlive a start-up rerun.
+const flagClients = new Map<string, FeatureFlagClient>();
+setFeatureFlagClientFactory((key) => {
+  let client = flagClients.get(key);
+  if (!client) {
+    const made = new InMemoryFeatureFlagClient(key);
+    made.defaultFlags = Object.entries(scenario.featureFlags).map(([name, value]) => ({
+      feature: { name },
+      featureStateValue: value,
+      enabled: true,
+    }));
+    flagClients.set(key, (client = made));
+  }
+  return client;
+});
 await import('../../src/main');
