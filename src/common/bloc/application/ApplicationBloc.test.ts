@@ -22,6 +22,7 @@ import {
 } from '../../../utils/api_client/isolateGlobals';
 import { SharedPreferenceHelper } from '../../../utils/SharedPreferenceHelper';
 import { ApplicationBloc } from './ApplicationBloc';
+import { DeeplinkData } from './deeplink/DeeplinkData';
 import type { ApplicationState } from './ApplicationStates';
 import { signOut } from './signOut';
 
@@ -128,6 +129,16 @@ describe('loadRemoteConfig', () => {
       arguments: null,
     });
     expect(await prefs().getBoolPref('SHOW_ONBOARDING_FLOW')).toBe(true);
+  });
+
+  it('a walkthrough that cannot open leaves the welcome view, not the spinner', async () => {
+    setClockForTests(() => new Date(3_000));
+    vi.spyOn(DeeplinkData, 'fromMap').mockImplementationOnce(() => {
+      throw new Error('unreadable link');
+    });
+    const states = await startUp(new ApplicationBloc());
+    expect(states.map((s) => s.kind)).toEqual(['Loading', 'RemoteConfigLoaded']);
+    expect(states.at(-1)).toMatchObject({ error: null });
   });
 
   it('without a device record: the toast, then the error view with Retry', async () => {
