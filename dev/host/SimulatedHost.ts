@@ -1,5 +1,5 @@
 import type { HostTransport, MethodCallHandler } from '../../src/platform/channels/HostTransport';
-import { MissingPluginException } from '../../src/platform/channels/errors';
+import { MissingPluginException, PlatformException } from '../../src/platform/channels/errors';
 import type { Scenario } from './Scenario';
 
 export interface RecordedCall {
@@ -64,6 +64,11 @@ export class SimulatedHost implements HostTransport {
       'qm_payment_plugin:startPayment': () => ({ status: 'PENDING' }),
     };
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
+    for (const [key, { code, message }] of Object.entries(s.errors)) {
+      this.answers[key] = () => {
+        throw new PlatformException(code, message);
+      };
+    }
   }
 
   /** The SDK answers a started sign-in later, as a JSON text, or never. */

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { loadScenario, ScenarioProblem, type ScenarioSources } from './loadScenario';
 
-const bundled = { 'signed-out': { name: 'signed-out' }, 'signed-in': { name: 'signed-in' } };
+const bundled = {
+  'signed-out': { name: 'signed-out' },
+  'signed-in': { name: 'signed-in', preferences: { selected_game: 'bgmi' } },
+};
 
 /** A server holding `files`; any other path gets `otherwise`. */
 function serve(files: Record<string, [string, string]>, otherwise: Response | Error) {
@@ -24,6 +27,8 @@ function sources(query: string, over: Partial<ScenarioSources> = {}): ScenarioSo
         '/mine.json': ['application/json', '{"name":"mine"}'],
         '/list.json': ['application/json', '[1, 2]'],
         '/broken.json': ['application/json', '{"name":'],
+        '/extends.json': ['application/json', '{"name":"mine","extends":"signed-in"}'],
+        '/extends-nothing.json': ['application/json', '{"extends":"nope"}'],
       },
       new Response('not here', { status: 404 }),
     ),
@@ -101,6 +106,12 @@ describe('loadScenario', () => {
     const failure = loadScenario(sources(query, over));
     await expect(failure).rejects.toBeInstanceOf(ScenarioProblem);
     await expect(failure).rejects.toThrow(message);
+  });
+
+  it('a file that extends a bundled scenario starts from it', async () => {
+    const scenario = await loadScenario(sources('?scenarioUrl=/extends.json'));
+    expect(scenario.name).toBe('mine');
+    expect(scenario.preferences).toEqual({ selected_game: 'bgmi' });
   });
 
   it('takes the endpoint from the URL, else from the environment', async () => {

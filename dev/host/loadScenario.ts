@@ -30,15 +30,14 @@ export async function loadScenario({
   const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
   const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
   const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
-  let partial: Partial<Scenario>;
-  if (file !== null) {
-    partial = await fetchScenario(file, fetch);
-  } else {
-    const found = Object.hasOwn(bundled, name) ? bundled[name] : undefined;
-    if (!found) throw new ScenarioProblem(`Unknown host scenario "${name}".`);
-    partial = found;
-  }
-  const scenario = resolveScenario(partial);
+  const named = (scenarioName: string): Partial<Scenario> => {
+    const found = Object.hasOwn(bundled, scenarioName) ? bundled[scenarioName] : undefined;
+    if (!found) throw new ScenarioProblem(`Unknown host scenario "${scenarioName}".`);
+    return found;
+  };
+  const partial = file !== null ? await fetchScenario(file, fetch) : named(name);
+  // One level: a scenario extends a bundled one that extends nothing.
+  const scenario = resolveScenario(partial, partial.extends ? named(partial.extends) : {});
   const endpoint = query.get('apiEndpoint') ?? envEndpoint;
   if (endpoint) scenario.appConfig.API_ENDPOINT = endpoint;
   return scenario;
