@@ -30,5 +30,5 @@ describe('loadRoutePages', () => {
     act(() => void nav.pushReplacementNamed('onboarding_flow'));
     expect(screen.getByTestId('page-onboarding_flow')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
-  }, 20_000);
+  }, 60_000);
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { resolveScenario, type Scenario } from '../../../../dev/host/Scenario';
 import { applicationId } from '../../../platform/channels/channelNames';
@@ -58,6 +58,9 @@ async function startUp(bloc: ApplicationBloc, navigator = pages()): Promise<Appl
   await new Promise((r) => setTimeout(r, 20));
   return states;
 }
+
+// The sequence loads the API layer on first use; load it once here, outside any one test's time.
+beforeAll(() => import('../../repository/QueryRepository'), 60_000);
 
 beforeEach(() => {
   // A launch time that does not draw the walkthrough, unless a test says otherwise.
