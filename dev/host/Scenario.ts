@@ -14,6 +14,8 @@ export interface Scenario {
   upiApps: unknown[];
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
+  /** Remote configuration values the app fetches at start-up. */
+  remoteConfig: Record<string, string | boolean>;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
 }
@@ -42,6 +44,9 @@ export const defaultScenario: Scenario = {
   initIsolate: {},
   upiApps: [],
   answers: {},
+  remoteConfig: {
+    qm_discord_link: 'https://community.quillmarsh.example/discord',
+  },
 };
 
 /** Merges a partial scenario over the defaults, one level deep for the maps. */
@@ -52,5 +57,6 @@ export function resolveScenario(partial: Partial<Scenario>): Scenario {
     appConfig: { ...defaultScenario.appConfig, ...partial.appConfig },
     deviceInfo: { ...defaultScenario.deviceInfo, ...partial.deviceInfo },
     answers: { ...partial.answers },
+    remoteConfig: { ...defaultScenario.remoteConfig, ...partial.remoteConfig },
   };
 }

@@ -7,6 +7,8 @@ import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPr
 import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProtectedStore';
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
+import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
+import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { setScreenViews } from '../../src/platform/screen_views/ScreenViews';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
@@ -79,4 +81,5 @@ PreferenceStore.setBackend(
 );
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
+setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));
 await import('../../src/main');

@@ -41,6 +41,7 @@ import { QualifiedForTournamentDialog } from '../../src/common/widgets/Qualified
 import { CustomQualificationRuleTypes } from '../../src/graphql/enums/CustomQualificationRuleTypes';
 import { TournamentMixin$CustomQualificationRules } from '../../src/graphql/fragments/TournamentMixin';
 import { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../src/graphql/results/CheckUserTournamentQualification';
+import { KitJoinDialogs } from './kitJoinDialogs';
 
 const winners = [
   'Ravi won ₹500',
@@ -239,6 +240,7 @@ function Kit() {
           );
         })}
       </div>
+      <KitJoinDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">
