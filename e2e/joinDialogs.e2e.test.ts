@@ -41,11 +41,15 @@ describe('join and invite dialogs in the browser', () => {
     await field.pressSequentially('AB C12');
     expect(await field.inputValue()).toBe('ABC12');
     const join = page.getByText('Join', { exact: true });
+    const joinColour = () =>
+      join.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(await joinColour()).toBe('rgb(34, 34, 36)');
     await join.click();
     expect(await page.getByTestId('dialog-container').isVisible()).toBe(true);
     await field.press('End');
     await field.press('D');
     expect(await field.inputValue()).toBe('ABC12D');
+    expect(await joinColour()).toBe('rgb(108, 67, 229)');
     await screenshot(page, 'invite-code-dialog');
     await expectOnScreen(page, 'dialog-container');
     await join.click();
@@ -86,8 +90,12 @@ describe('join and invite dialogs in the browser', () => {
     expect(await kitLog(page)).toBe('');
   });
 
-  it('phone: a full number submits once the dialog has closed', async () => {
+  it('phone: the close icon never submits; a full number submits once the dialog has closed', async () => {
     const page = await openDialog('Phone', 'phone-dialog');
+    await page.getByTestId('dialog-close').click();
+    await page.getByTestId('phone-dialog').waitFor({ state: 'detached' });
+    expect(await kitLog(page)).toBe('');
+    await page.getByText('Phone', { exact: true }).click();
     await page.getByText('Submit', { exact: true }).click();
     await page.getByTestId('phone-dialog').waitFor({ state: 'detached' });
     expect(await kitLog(page)).toBe('phone 1 9876543210');

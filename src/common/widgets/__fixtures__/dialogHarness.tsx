@@ -1,5 +1,5 @@
 // A page with one dialog shown over it through UiUtils, the way the app's pages show dialogs.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { resolveScenario } from '../../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../../dev/host/SimulatedHost';
@@ -25,9 +25,10 @@ export function showDialog(dialog: ReactNode, { dismissible }: { dismissible: bo
     host,
     closed,
     names,
-    /** A tap outside, then the back key. */
+    /** A tap outside, Escape, then the back key. */
     async tryToDismiss() {
       act(() => screen.getAllByTestId('modal-barrier').at(-1)!.click());
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
       await act(async () => void (await navigator.maybePop()));
     },
     hostCalls: (method: string) => host.calls.filter((c) => c.method === method).map((c) => c.args),
