@@ -155,7 +155,7 @@ describe('join and invite dialogs in the browser', () => {
     expect(new Set(tops).size).toBe(1);
   });
 
-  it('squad invite: names both teams, accepts once and closes; dismissible by a tap outside', async () => {
+  it('squad invite: names both teams, accepts and closes; dismissible by a tap outside', async () => {
     const page = await openDialog('Squad invite', 'squad-invite-dialog');
     await screenshot(page, 'squad-invite-dialog');
     await expectOnScreen(page, 'squad-invite-dialog');
