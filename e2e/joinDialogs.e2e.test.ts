@@ -21,7 +21,7 @@ async function openDialog(button: string, testId: string): Promise<Page> {
 const kitLog = (page: Page) => page.getByTestId('kit-log').textContent();
 const openedUrls = (page: Page) =>
   page.evaluate(() =>
-    window.__kitHost!.calls.filter((c) => c.method === 'open_url').map((c) => c.args),
+    window.__devHost!.calls.filter((c) => c.method === 'open_url').map((c) => c.args),
   );
 
 /** The dialog fits the screen: nothing cut at an edge. */

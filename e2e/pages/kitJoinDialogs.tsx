@@ -1,6 +1,4 @@
 // The kit page's join, invite, custom-room and pre-game dialogs, each opened as its callers open it.
-import { applicationId } from '../../src/platform/channels/channelNames';
-import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import type { Navigator } from '../../src/platform/navigation';
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig, getRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
@@ -20,20 +18,11 @@ import { LowBalanceWarningPopup } from '../../src/feature/home/widgets/dialogs/L
 import { squadEntry } from '../../src/feature/home/widgets/dialogs/__fixtures__/squadEntry';
 import { entry } from '../../src/graphql/helpers/__fixtures__/values';
 import { resolveScenario } from '../../dev/host/Scenario';
-import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import signedIn from '../../dev/host/scenarios/signed-in.json';
 
-// The dev host's answers and remote values, so links and shares reach a host tests can read.
-const host = new SimulatedHost(resolveScenario({}), applicationId);
-setHostTransport(host);
-setRemoteConfig(new InMemoryRemoteConfig(async () => host.scenario.remoteConfig));
+// The dev build's remote values, so "Join Discord" opens the dev address.
+setRemoteConfig(new InMemoryRemoteConfig(async () => resolveScenario({}).remoteConfig));
 void getRemoteConfig().fetchAndActivate();
-declare global {
-  interface Window {
-    __kitHost?: SimulatedHost;
-  }
-}
-window.__kitHost = host;
 
 const me = GetMyProfile$Query.fromJson(JSON.parse(signedIn.preferences.user_data)).me;
 const customRoom = entry({ matchType: 'headToHead' });
