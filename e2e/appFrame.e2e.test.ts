@@ -224,6 +224,7 @@ describe('touch targets in the kit', () => {
     for (let i = 0; i < count; i++) {
       const target = targets.nth(i);
       if (!(await target.isVisible())) continue;
+      await target.scrollIntoViewIfNeeded();
       const missed = await touchAreaMisses(target);
       if (missed.length) misses.push([(await target.innerText()) || `#${i}`, missed]);
     }
