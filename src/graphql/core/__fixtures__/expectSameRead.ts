@@ -1,10 +1,10 @@
 import { expect } from 'vitest';
-import { valueEquals, type AnyModel } from '../index';
+import { valueEquals, type AnyModel, type JsonMap } from '../index';
 import { readFailure } from '../readFailure';
 
 /** A read as zod alone does it: the value, or the failure its first issue gives. */
 function zodRead(m: AnyModel, input: unknown): { value?: unknown; failure?: Error } {
-  const result = m.schema.safeDecode(input);
+  const result = m.schema.safeDecode(input as JsonMap);
   return result.success ? { value: result.data } : { failure: readFailure(m.name, result.error) };
 }
 
@@ -29,5 +29,5 @@ export function expectSameRead(m: AnyModel, input: unknown): void {
   expect(failure).toBeUndefined();
   expect(valueEquals(value, expected.value)).toBe(true);
   expect(Object.keys(value as object)).toEqual(Object.keys(expected.value as object));
-  expect(JSON.stringify(m.toJson(value))).toBe(JSON.stringify(m.toJson(expected.value)));
+  expect(JSON.stringify(m.toJson(value as never))).toBe(JSON.stringify(m.toJson(expected.value as never)));
 }
