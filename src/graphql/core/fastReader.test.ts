@@ -17,7 +17,6 @@ import {
   text,
   typeName,
   union,
-  valueEquals,
 } from './index';
 import { expectSameRead } from './__fixtures__/expectSameRead';
 
