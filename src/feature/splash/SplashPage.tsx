@@ -66,6 +66,8 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       24,
     );
   switch (state.kind) {
+    // The holder's first state: the very first frame already shows the splash.
+    case 'AppLoadState':
     case 'Loading':
       return (
         <div style={centred} data-testid="splash-loading">
