@@ -2,10 +2,12 @@
 import { formatFigure, passes, type Figure } from './Figure';
 import { benchResultReading } from './resultReading';
 import { benchStartup } from './startup';
+import { benchGameHistoryReading } from './gameHistoryReading';
 
 const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
+  ['game history reading', benchGameHistoryReading],
 ];
 
 const only = process.argv.slice(2);

@@ -7,6 +7,7 @@ import type {
   FixtureTournament,
   Group,
 } from './fixtureTypes';
+import { DEV_OTPLESS_CODE } from './defaults';
 import { AuthError, BackendError, TEAM_SIZE, type Session, type Store } from './Store';
 import {
   entryView,
@@ -230,9 +231,12 @@ export function createRoot() {
       return signIn(ctx, phone);
     },
     loginOTPLess(args: Args, ctx: RequestContext) {
-      // The stand-in's WhatsApp tokens read "otpless.<phone>.<otp>", checked against its own OTP.
-      const [kind, phone, otp] = String(args.token).split('.');
-      if (kind !== 'otpless' || !PHONE.test(phone ?? '') || otp !== ctx.config.otp) {
+      // The stand-in's WhatsApp tokens read "otpless.<phone>.<code>": its own OTP, or the code
+      // of the tokens that the dev host's scenarios hand out.
+      const parts = String(args.token).split('.');
+      const [kind, phone, code] = parts;
+      const known = code === ctx.config.otp || code === DEV_OTPLESS_CODE;
+      if (parts.length !== 3 || kind !== 'otpless' || !PHONE.test(phone ?? '') || !known) {
         throw new BackendError('WhatsApp sign-in could not be verified');
       }
       return signIn(ctx, phone);

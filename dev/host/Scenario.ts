@@ -14,8 +14,26 @@ export interface Scenario {
   upiApps: unknown[];
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
+  /** Per "channelSuffix:method", the host error the call fails with instead of answering. */
+  errors: Record<string, { code: string; message?: string }>;
+  /** A bundled scenario whose values this one starts from. */
+  extends?: string;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
+  /** Remote configuration values the first fetch activates. */
+  remoteConfig: Record<string, string | boolean>;
+  /** Feature-flag values every player gets, by flag name. */
+  featureFlags: Record<string, string | boolean>;
+  /** The WhatsApp sign-in SDK on the device. */
+  otpless: OtplessScenario;
+}
+
+export interface OtplessScenario {
+  whatsappInstalled: boolean;
+  /** The result map a started sign-in receives; null: none ever arrives (the player backed out). */
+  result: Record<string, unknown> | null;
+  /** How long after the start the result arrives. */
+  resultDelayMs: number;
 }
 
 export const defaultScenario: Scenario = {
@@ -42,15 +60,32 @@ export const defaultScenario: Scenario = {
   initIsolate: {},
   upiApps: [],
   answers: {},
+  errors: {},
+  remoteConfig: {},
+  featureFlags: {},
+  otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
 };
 
-/** Merges a partial scenario over the defaults, one level deep for the maps. */
-export function resolveScenario(partial: Partial<Scenario>): Scenario {
+/**
+ * Merges a partial scenario over the one it extends (if given) and the defaults, one level deep
+ * for the maps.
+ */
+export function resolveScenario(
+  partial: Partial<Scenario>,
+  base: Partial<Scenario> = {},
+): Scenario {
   return {
     ...defaultScenario,
+    ...base,
     ...partial,
-    appConfig: { ...defaultScenario.appConfig, ...partial.appConfig },
-    deviceInfo: { ...defaultScenario.deviceInfo, ...partial.deviceInfo },
-    answers: { ...partial.answers },
+    appConfig: { ...defaultScenario.appConfig, ...base.appConfig, ...partial.appConfig },
+    deviceInfo: { ...defaultScenario.deviceInfo, ...base.deviceInfo, ...partial.deviceInfo },
+    protectedStore: { ...base.protectedStore, ...partial.protectedStore },
+    preferences: { ...base.preferences, ...partial.preferences },
+    answers: { ...base.answers, ...partial.answers },
+    errors: { ...base.errors, ...partial.errors },
+    remoteConfig: { ...base.remoteConfig, ...partial.remoteConfig },
+    featureFlags: { ...base.featureFlags, ...partial.featureFlags },
+    otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
   };
 }

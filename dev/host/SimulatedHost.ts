@@ -1,5 +1,5 @@
 import type { HostTransport, MethodCallHandler } from '../../src/platform/channels/HostTransport';
-import { MissingPluginException } from '../../src/platform/channels/errors';
+import { MissingPluginException, PlatformException } from '../../src/platform/channels/errors';
 import type { Scenario } from './Scenario';
 
 export interface RecordedCall {
@@ -57,10 +57,30 @@ export class SimulatedHost implements HostTransport {
         build_version_code: Number(s.deviceInfo.appVersion),
         ...s.initIsolate,
       }),
+      'otpless:is_whatsapp_installed': () => s.otpless.whatsappInstalled,
+      'otpless:start': () => this.sendOtplessResult(),
+      'otpless:sign_in_completed': none,
       'qm_payment_plugin:getUpiApps': () => s.upiApps,
       'qm_payment_plugin:startPayment': () => ({ status: 'PENDING' }),
     };
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
+    for (const [key, { code, message }] of Object.entries(s.errors)) {
+      this.answers[key] = () => {
+        throw new PlatformException(code, message);
+      };
+    }
+  }
+
+  /** The SDK answers a started sign-in later, as a JSON text, or never. */
+  private sendOtplessResult(): null {
+    const { result, resultDelayMs } = this.scenario.otpless;
+    if (result === null) return null;
+    setTimeout(() => {
+      this.callApp('otpless', 'otpless_result', JSON.stringify(result)).catch((error: unknown) =>
+        console.warn('[dev host] WhatsApp sign-in result not taken:', error),
+      );
+    }, resultDelayMs);
+    return null;
   }
 
   private record(call: RecordedCall): void {

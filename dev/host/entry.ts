@@ -8,6 +8,11 @@ import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProte
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
 import { setScreenViews } from '../../src/platform/screen_views/ScreenViews';
+import type { FeatureFlagClient } from '../../src/platform/feature_flags/FeatureFlagClient';
+import { setFeatureFlagClientFactory } from '../../src/platform/feature_flags/featureFlagClientFactory';
+import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMemoryFeatureFlagClient';
+import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
+import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
 import { resolveScenario, type Scenario } from './Scenario';
@@ -25,17 +30,21 @@ async function loadScenario(): Promise<Scenario> {
   const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
   const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
   const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
+  const named = (scenarioName: string): Partial<Scenario> => {
+    const found = bundled[`./scenarios/${scenarioName}.json`];
+    if (!found) throw new Error(`Unknown host scenario "${scenarioName}"`);
+    return found;
+  };
   let partial: Partial<Scenario>;
   if (file) {
     const response = await fetch(file);
     if (!response.ok) throw new Error(`Host scenario file "${file}": HTTP ${response.status}`);
     partial = (await response.json()) as Partial<Scenario>;
   } else {
-    const found = bundled[`./scenarios/${name}.json`];
-    if (!found) throw new Error(`Unknown host scenario "${name}"`);
-    partial = found;
+    partial = named(name);
   }
-  const scenario = resolveScenario(partial);
+  // One level: a scenario extends a bundled one that extends nothing.
+  const scenario = resolveScenario(partial, partial.extends ? named(partial.extends) : {});
   const endpoint =
     query.get('apiEndpoint') ?? (import.meta.env.VITE_API_ENDPOINT as string | undefined);
   if (endpoint) scenario.appConfig.API_ENDPOINT = endpoint;
@@ -79,4 +88,20 @@ PreferenceStore.setBackend(
 );
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
+setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));
+// One client per key for the run, so traits written at sign-in outlive a start-up rerun.
+const flagClients = new Map<string, FeatureFlagClient>();
+setFeatureFlagClientFactory((key) => {
+  let client = flagClients.get(key);
+  if (!client) {
+    const made = new InMemoryFeatureFlagClient(key);
+    made.defaultFlags = Object.entries(scenario.featureFlags).map(([name, value]) => ({
+      feature: { name },
+      featureStateValue: value,
+      enabled: true,
+    }));
+    flagClients.set(key, (client = made));
+  }
+  return client;
+});
 await import('../../src/main');

@@ -9,7 +9,8 @@ import { TournamentJoiningSquadInfo } from '../../graphql/inputs/TournamentJoini
 import type { ApiResponse } from '../models/ApiResponse';
 import { GameTeamGroup } from '../models/GameTeamGroup';
 import { expectOnlyRequest, signedInAppPerTest } from './__fixtures__/recordingBackend';
-import { MutationMessages, MutationRepository, type SignUpRequest } from './MutationRepository';
+import { UserProfileRequest } from '../provider/auth/UserProfileRequest';
+import { MutationMessages, MutationRepository } from './MutationRepository';
 
 const world = signedInAppPerTest();
 const repo = () => MutationRepository.instance;
@@ -21,8 +22,9 @@ function signUp(fields: {
   lastName: string;
   dob?: Date;
   inviteCode?: string;
-}): SignUpRequest {
-  return { ...fields, name: `${fields.firstName.trim()} ${fields.lastName.trim()}` };
+}): UserProfileRequest {
+  const { username, firstName, lastName, dob = null, inviteCode = '' } = fields;
+  return new UserProfileRequest(username, firstName, lastName, dob, inviteCode);
 }
 
 const duoGoldThree = { group: GameTeamGroup.duo, level: BgmiLevels.goldThree };
@@ -72,6 +74,22 @@ describe('each mutation goes out under its own name with exactly its variables',
         phone: '9123456780',
         referralCode: 'aarav7',
       },
+    ],
+    [
+      'createUser with a blank invite code sends no code',
+      () =>
+        repo().createUser(
+          signUp({
+            username: 'riya_k',
+            firstName: 'Riya',
+            lastName: 'Sharma',
+            dob: new Date(2001, 6, 9),
+            inviteCode: '   ',
+          }),
+          '9123456780',
+        ),
+      'addUser',
+      { userName: 'riya_k', birthDate: '07-09-2001', name: 'Riya Sharma', phone: '9123456780' },
     ],
     [
       'createGameProfile for BGMI',

@@ -47,17 +47,9 @@ import type { UpdateSquadName$Mutation } from '../../graphql/results/UpdateSquad
 import type { Withdraw$Mutation } from '../../graphql/results/Withdraw';
 import { logger } from '../../platform/log/logger';
 import { BaseRepository } from '../base_repository/BaseRepository';
+import type { UserProfileRequest } from '../provider/auth/UserProfileRequest';
 import { ApiResponse } from '../models/ApiResponse';
 import { GameTeamGroup } from '../models/GameTeamGroup';
-
-/** What account creation reads of the sign-up form's request. */
-export interface SignUpRequest {
-  readonly username: string;
-  readonly dob?: Date | null;
-  readonly inviteCode?: string | null;
-  /** The trimmed first and last names joined by one space. */
-  readonly name: string;
-}
 
 /** The game-tier chooser's answer: a `GameTeamGroup` under "group", a level under "level". */
 export type GameTierSelection = Readonly<Record<string, unknown>>;
@@ -93,7 +85,10 @@ export class MutationRepository extends BaseRepository {
     return this.executeCall(new RequestOtpMutation(RequestOtpArguments.make({ phoneNum: phone })));
   }
 
-  async createUser(request: SignUpRequest, phone: string): Promise<ApiResponse<AddUser$Mutation>> {
+  async createUser(
+    request: UserProfileRequest,
+    phone: string,
+  ): Promise<ApiResponse<AddUser$Mutation>> {
     if (!request.dob) return refuse(MutationMessages.dobRequired, 'addUser');
     return this.executeCall(
       new AddUserMutation(
@@ -102,7 +97,7 @@ export class MutationRepository extends BaseRepository {
           birthDate: request.dob,
           name: request.name,
           phone,
-          referralCode: request.inviteCode ?? undefined,
+          referralCode: request.referralCode,
         }),
       ),
     );

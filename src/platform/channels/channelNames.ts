@@ -7,5 +7,6 @@ export const ChannelNames = {
   bgPlugin: `${applicationId}/bg_plugin`,
   bgService: `${applicationId}/bg_service`,
   local: `${applicationId}/local`,
+  otpless: `${applicationId}/otpless`,
   payment: 'qm_payment_plugin',
 } as const;

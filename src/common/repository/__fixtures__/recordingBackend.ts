@@ -46,6 +46,8 @@ export class RecordingBackend {
   readonly requests: RecordedRequest[] = [];
   /** Rewrites each answer body while set. */
   rewrite: ((body: Body, request: RecordedRequest) => Body) | null = null;
+  /** Told of each request as it is recorded, before the app gets the answer. */
+  onRequest: ((request: RecordedRequest) => void) | null = null;
 
   private proxy: Server | undefined;
   /** The endpoint the app talks to: the recording proxy. */
@@ -77,6 +79,7 @@ export class RecordingBackend {
             status: answer.status,
           };
           self.requests.push(request);
+          self.onRequest?.(request);
           let body = (await answer.json()) as Body;
           if (self.rewrite) body = self.rewrite(body, request);
           res.writeHead(answer.status, { 'content-type': 'application/json' });
@@ -170,6 +173,7 @@ export function signedInAppPerTest(): {
   beforeEach(async () => {
     server!.requests.length = 0;
     server!.rewrite = null;
+    server!.onRequest = null;
     app = await signedInApp(server!.url);
   });
   afterEach(() => leaveApp());
