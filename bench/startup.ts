@@ -9,8 +9,8 @@ import { buildApp, buildPage, serve } from './pages';
 const WARM_UP = 2;
 const RUNS = 15;
 /**
- * Any of the splash's views (without a native host the start-up sequence fails at once, so the
- * loading view may give way to the error view before a frame); the reference page's paragraph.
+ * Any of the splash's views (the quiet host below answers nothing, so the loading view soon gives
+ * way to the error view); the reference page's paragraph.
  */
 const APP_SPLASH = '[data-route-name="splash"] [data-testid^="splash-"]';
 const BARE_CONTENT = '#root p';
@@ -41,12 +41,37 @@ const visibleAtScript = (selector: string) => `
 `;
 
 /**
+ * The least a native host does: every call is answered in a later task, as a WebView bridge's
+ * answers are, that nothing implements it. (With no bridge at all each call would fail at once,
+ * which no device does.)
+ */
+const QUIET_HOST = `
+  window.QuillmarshNative = {
+    postMessage(text) {
+      const { id, channel, method } = JSON.parse(text);
+      if (id === undefined || method === undefined) return;
+      setTimeout(() =>
+        window.__quillmarshHost?.receive(
+          JSON.stringify({ id, channel, error: { code: 'missing', missing: true } }),
+        ),
+      );
+    },
+  };
+`;
+
+/**
  * Milliseconds from navigation to the frame that first shows `selector` with its images decoded:
  * a frame callback runs just before that frame paints, and a task posted from it runs after.
  */
-async function timeToVisible(browser: Browser, url: string, selector: string): Promise<number> {
+async function timeToVisible(
+  browser: Browser,
+  url: string,
+  selector: string,
+  host: boolean,
+): Promise<number> {
   const { page, context } = await throttledPage(browser);
   try {
+    if (host) await page.addInitScript(QUIET_HOST);
     await page.addInitScript(visibleAtScript(selector));
     await page.goto(url);
     await page.waitForFunction(
@@ -68,8 +93,8 @@ export async function benchStartup(): Promise<Figure[]> {
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
   try {
-    const loadApp = () => timeToVisible(browser, app.url, APP_SPLASH);
-    const loadBare = () => timeToVisible(browser, bare.url, BARE_CONTENT);
+    const loadApp = () => timeToVisible(browser, app.url, APP_SPLASH, true);
+    const loadBare = () => timeToVisible(browser, bare.url, BARE_CONTENT, false);
     for (let i = 0; i < WARM_UP; i++) {
       await loadApp();
       await loadBare();
