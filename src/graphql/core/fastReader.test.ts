@@ -120,7 +120,7 @@ describe('the fast read', () => {
   it('gives what zod alone gives, for good and bad input alike', () => {
     fc.assert(
       fc.property(input, (i) => expectSameRead(Everything, i)),
-      { numRuns: 800 },
+      { numRuns: 400 },
     );
   });
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { isKeyed, schemaOf, type Kind, type Keyed, type Out } from './fields';
 import type { JsonMap } from './json';
 import { readFailure } from './readFailure';
+import { classReader } from './classReader';
 import { defineFastReader, FAIL, fastReaderOf, type FastReader } from './fastReader';
 
 export type Shape = { readonly [field: string]: Kind | Keyed };
@@ -97,21 +98,12 @@ export function model<const N extends string, const S extends Shape>(
       return json as z.output<typeof wire>;
     },
   }) as unknown as z.ZodType<ValueOf<S>, JsonMap>;
-  defineFastReader(schema, () => {
-    const reads = fields.map((f) => fastReaderOf(f.schema));
-    const n = reads.length;
-    return (json) => {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return FAIL;
-      const source = json as Instance;
-      const value = new Cls();
-      for (let i = 0; i < n; i++) {
-        const v = reads[i](source[keys[i]]);
-        if (v === FAIL) return FAIL;
-        value[names[i]] = v;
-      }
-      return value;
-    };
-  });
+  defineFastReader(schema, () =>
+    classReader(
+      Cls,
+      fields.map((f) => ({ name: f.name, key: f.key, read: fastReaderOf(f.schema) })),
+    ),
+  );
   let readFast: FastReader | undefined;
 
   const m: Model<N, S> = {

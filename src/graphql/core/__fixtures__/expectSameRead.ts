@@ -29,5 +29,7 @@ export function expectSameRead(m: AnyModel, input: unknown): void {
   expect(failure).toBeUndefined();
   expect(valueEquals(value, expected.value)).toBe(true);
   expect(Object.keys(value as object)).toEqual(Object.keys(expected.value as object));
-  expect(JSON.stringify(m.toJson(value as never))).toBe(JSON.stringify(m.toJson(expected.value as never)));
+  expect(JSON.stringify(m.toJson(value as never))).toBe(
+    JSON.stringify(m.toJson(expected.value as never)),
+  );
 }
