@@ -15,8 +15,10 @@ import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryR
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
+import { deviceStores } from './deviceStores';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
+import { upiAppReturnControl } from './upiAppReturnControl';
 
 const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
   eager: true,
@@ -78,14 +80,21 @@ const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
 window.__devHost = host;
+upiAppReturnControl(host);
 window.__devRecord = record;
 window.__devApp = devApp;
 setHostTransport(host);
-// Each run starts from the scenario's stored values, so a signed-in scenario starts signed in.
-setProtectedStore(record.protectedStore(new InMemoryProtectedStore(scenario.protectedStore)));
-PreferenceStore.setBackend(
-  record.preferences(InMemoryPreferenceBackend.fromValues(scenario.preferences)),
-);
+// Each run starts from the scenario's stored values, so a signed-in scenario starts signed in;
+// with `?storage=device` the values persist as in the web build, seeded on a first launch.
+const stores =
+  new URLSearchParams(window.location.search).get('storage') === 'device'
+    ? await deviceStores(scenario)
+    : {
+        protectedStore: new InMemoryProtectedStore(scenario.protectedStore),
+        preferences: InMemoryPreferenceBackend.fromValues(scenario.preferences),
+      };
+setProtectedStore(record.protectedStore(stores.protectedStore));
+PreferenceStore.setBackend(record.preferences(stores.preferences));
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
 setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));
