@@ -35,7 +35,7 @@ import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
 import { UserTournamentMixin$Squad } from '../../src/graphql/fragments/UserTournamentMixin';
 import { AppUpdate } from '../../src/common/bloc/application/update/AppUpdate';
 import { AppUpdateUtil } from '../../src/common/bloc/application/update/AppUpdateUtil';
-import { descriptor } from '../../src/common/bloc/application/update/testDescriptor';
+import { descriptor } from '../../src/common/bloc/application/update/__fixtures__/testDescriptor';
 import { QualificationCriteriaNotMatchDialog } from '../../src/common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../src/common/widgets/QualifiedForTournamentDialog';
 import { CustomQualificationRuleTypes } from '../../src/graphql/enums/CustomQualificationRuleTypes';
