@@ -116,7 +116,6 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
           </div>
         </div>
       );
-    case 'AppLoadState':
     case 'NavigateFromSplash':
       return <div style={{ width: 0, height: 0 }} />;
     default:
