@@ -15,6 +15,8 @@ export interface TextFieldProps {
   maxLength?: number;
   autoFocus?: boolean;
   readOnly?: boolean;
+  /** The typed text's colour; white unless given. */
+  textColor?: string;
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
@@ -32,6 +34,7 @@ export function TextField({
   maxLength,
   autoFocus,
   readOnly,
+  textColor = KitColor.white,
   onSubmit,
   onTap,
   testId,
@@ -106,7 +109,7 @@ export function TextField({
               background: 'transparent',
               border: 'none',
               outline: 'none',
-              color: KitColor.white,
+              color: textColor,
               caretColor: KitColor.focusedBorder,
               font: 'inherit',
               fontSize: 14,
