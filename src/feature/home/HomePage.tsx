@@ -32,6 +32,16 @@ const pageStates = new Set<HomeState['kind']>([
   'UserDetailsFailed',
 ]);
 
+/** The profile, then the first tab's list and the history; without a profile nothing more. */
+async function loadPage(bloc: HomeBloc, index: number): Promise<void> {
+  await bloc.loadData(false);
+  if (!bloc.user) return;
+  const group = GROUP_OF_TAB[index];
+  if (group) await bloc.getMyTournaments(group, true);
+  else if (index === 1) await bloc.getTopTournaments();
+  await bloc.getHistory();
+}
+
 /** The home page; its tabs and tournament grid land with the home screens. */
 export function HomePage({ index }: { index: number }) {
   const bloc = useBloc(HomeBloc);
@@ -57,13 +67,7 @@ export function HomePage({ index }: { index: number }) {
     bloc.applicationBloc = app;
     bloc.eSport = app.eSport;
     bloc.currentIndex = index;
-    void (async () => {
-      await bloc.loadData(false);
-      const group = GROUP_OF_TAB[index];
-      if (group) await bloc.getMyTournaments(group, true);
-      else if (index === 1) await bloc.getTopTournaments();
-      await bloc.getHistory();
-    })().catch(logException);
+    loadPage(bloc, index).catch(logException);
   }, [bloc, app, index]);
   useDispose(removeRoute);
 
@@ -76,7 +80,7 @@ export function HomePage({ index }: { index: number }) {
             style={{ display: 'grid', justifyItems: 'center', gap: 12 }}
           >
             {emptyState(state.message)}
-            {primaryButton('Retry', () => void bloc.loadData(false).catch(logException), {
+            {primaryButton('Retry', () => void loadPage(bloc, index).catch(logException), {
               active: true,
             })}
           </div>
