@@ -82,6 +82,9 @@ export function HomePage({ index }: { index: number }) {
             {emptyState(state.message)}
             {primaryButton('Retry', () => void loadPage(bloc, index).catch(logException), {
               active: true,
+              // A full touch target.
+              paddingHorizontal: 24,
+              paddingVertical: 14,
             })}
           </div>
         </FeaturePlaceholder>
