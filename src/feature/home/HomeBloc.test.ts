@@ -208,7 +208,7 @@ describe('flags, traits and the native flag map', () => {
       qualifierEnabled: true,
       newUser: true,
       tournamentOrder: 'custom_duo',
-      // The scenario's host holds a dozen games, two of which cannot be read: counted as none.
+      // The test host keeps no games and no "games" trait is set.
       gamesCount: 0,
       played: false,
     });
