@@ -30,6 +30,8 @@ const events = (page: Page) =>
       .filter((a) => a.analytics_mode === 'event')
       .map((a) => JSON.parse(JSON.stringify(a.data)) as Record<string, unknown>),
   );
+const hostCallCount = (page: Page, method: string) =>
+  page.evaluate((m) => window.__devHost!.callsTo(m).length, method);
 /** A player who has seen the walkthrough: the splash offers sign-in and sign-up. */
 const RETURNING = { preferences: { SHOW_ONBOARDING_FLOW: true } };
 /** A scenario given inline, for a flag or a number no bundled scenario has. */
@@ -39,7 +41,10 @@ const inlineScenario = (scenario: Record<string, unknown>) => ({
 /** 10:00 in India on a fixed day, so the date-of-birth bounds are known. */
 const FIXED_NOW = new Date('2026-12-30T10:00:00+05:30');
 
-async function openFrom(welcomeButton: 'Sign in' | 'Create account', query: Record<string, string>) {
+async function openFrom(
+  welcomeButton: 'Sign in' | 'Create account',
+  query: Record<string, string>,
+) {
   const opened = await openPage(browser, query);
   await opened.page.getByText('Welcome to Quillmarsh').waitFor();
   await opened.page.getByText(welcomeButton, { exact: true }).click();
@@ -237,9 +242,20 @@ describe('sign-up by phone', () => {
     await page.getByTestId('terms-box').click();
     await page.getByText('Continue', { exact: true }).click();
     await page.getByTestId('page-otp').waitFor();
+    const configLoads = await hostCallCount(page, 'app_config');
     await enterOtp(page, OTP);
     await page.getByTestId('page-home').waitFor();
     expect(await routeNames(page)).toEqual(['home']);
+    // Only the page on top acts on the sign-in: one reload, one move home.
+    await page.waitForTimeout(300);
+    expect(await hostCallCount(page, 'app_config')).toBe(configLoads + 1);
+    const homeRoutes = await page.evaluate(
+      () =>
+        window
+          .__devHost!.callsTo('log')
+          .filter((c) => (c.args as { message: string }).message === 'Route to: home').length,
+    );
+    expect(homeRoutes).toBe(1);
   });
 
   it('keeps the focused field in sight when the keyboard takes the lower screen', async () => {
@@ -249,7 +265,8 @@ describe('sign-up by phone', () => {
     await page.setViewportSize({ width: 915, height: 190 });
     await expect
       .poll(() =>
-        invite.evaluate((el) => {
+        invite.evaluate((input) => {
+          const el = input.closest('[data-qm-field-box]')!;
           const r = el.getBoundingClientRect();
           return r.top >= 0 && r.bottom <= window.innerHeight;
         }),
@@ -296,7 +313,9 @@ describe('WhatsApp', () => {
         otpless: {
           whatsappInstalled: true,
           resultDelayMs: 300,
-          result: { data: { mobile: { number: `91${who.phone}` }, token: `otpless.${who.phone}.devhost` } },
+          result: {
+            data: { mobile: { number: `91${who.phone}` }, token: `otpless.${who.phone}.devhost` },
+          },
         },
       }),
     );

@@ -73,11 +73,7 @@ function ArrowButton({
   return (
     <div aria-label={label} aria-disabled={onTap ? undefined : true} data-testid={label}>
       <InkWell onTap={onTap} style={{ width: CELL, height: CELL, ...centre }}>
-        <Icon
-          name={icon}
-          size={24}
-          color={onTap ? KitColor.lightGrey : KitColor.disabledText}
-        />
+        <Icon name={icon} size={24} color={onTap ? KitColor.lightGrey : KitColor.disabledText} />
       </InkWell>
     </div>
   );
@@ -132,7 +128,9 @@ export function DatePickerDialog({
     );
   } else if (mode === 'month') {
     body = (
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignContent: 'start' }}>
+      <div
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignContent: 'start' }}
+      >
         {MONTHS.map((name, month) => (
           <Cell
             key={name}

@@ -44,7 +44,15 @@ describe('DatePickerRange', () => {
     const weeks = DatePickerRange.weeks(2000, 0);
     expect(weeks).toHaveLength(6);
     expect(weeks[0].slice(5).map((d) => d?.getDate() ?? null)).toEqual([null, 1]);
-    expect(weeks[5].map((d) => d?.getDate() ?? null)).toEqual([30, 31, null, null, null, null, null]);
+    expect(weeks[5].map((d) => d?.getDate() ?? null)).toEqual([
+      30,
+      31,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     // February 2015 fills exactly four weeks.
     expect(DatePickerRange.weeks(2015, 1)).toHaveLength(4);
   });

@@ -76,7 +76,8 @@ export function TextField({
     if (!el || !wanted || el.value !== wanted.text || document.activeElement !== el) return;
     el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
   });
-  useKeyboardLift(input, focused);
+  const box = useRef<HTMLDivElement | null>(null);
+  useKeyboardLift(box, focused);
   const formatters =
     maxLength == null
       ? inputFormatters
@@ -105,7 +106,11 @@ export function TextField({
   const showLabelInside = d.labelText != null && !floated && value === '';
   const [padV, padH] = d.contentPadding ?? [d.isCollapsed ? 0 : 12, 12];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div
+      ref={box}
+      data-qm-field-box=""
+      style={{ display: 'flex', flexDirection: 'column', scrollMarginBlock: 8 }}
+    >
       <div
         style={{
           boxSizing: 'border-box',
@@ -117,6 +122,8 @@ export function TextField({
           background: d.fillColor,
           border: border ? `${border.width}px solid ${border.color}` : '1px solid transparent',
           borderRadius: 4,
+          // A locked field reads as such.
+          opacity: d.enabled ? 1 : 0.6,
         }}
       >
         {d.prefix}
@@ -208,10 +215,10 @@ export function TextField({
  * Keeps the focused field in sight when the on-screen keyboard takes the lower part of the
  * screen: the page shrinks with the keyboard, and the field is scrolled back into view.
  */
-function useKeyboardLift(input: { readonly current: HTMLInputElement | null }, focused: boolean) {
+function useKeyboardLift(field: { readonly current: HTMLElement | null }, focused: boolean) {
   useEffect(() => {
     if (!focused) return;
-    const reveal = () => input.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const reveal = () => field.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     reveal();
     const viewport = window.visualViewport;
     window.addEventListener('resize', reveal);
@@ -220,5 +227,5 @@ function useKeyboardLift(input: { readonly current: HTMLInputElement | null }, f
       window.removeEventListener('resize', reveal);
       viewport?.removeEventListener('resize', reveal);
     };
-  }, [input, focused]);
+  }, [field, focused]);
 }

@@ -22,7 +22,14 @@ export function AccountFooter({
       <div style={{ height: gap }} />
       <InkWell
         onTap={onTap}
-        style={{ minHeight: 44, minWidth: 88, padding: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          minHeight: 44,
+          minWidth: 88,
+          padding: '0 12px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <BoldText text={link} color={LINK_COLOR} />
       </InkWell>

@@ -70,13 +70,22 @@ export function OTPPage() {
   let status;
   if (auth?.loading) {
     status = (
-      <div style={{ height: 20, display: 'flex', justifyContent: 'center' }} data-testid="otp-verifying">
+      <div
+        style={{ height: 20, display: 'flex', justifyContent: 'center' }}
+        data-testid="otp-verifying"
+      >
         <CircularProgressIndicator size={20} strokeWidth={1} color={KitColor.spinnerAccent} />
       </div>
     );
   } else if (auth?.error) {
     status = (
-      <RegularText text={auth.error} fontSize={12} color={KitColor.error} textAlign="center" testId="otp-error" />
+      <RegularText
+        text={auth.error}
+        fontSize={12}
+        color={KitColor.error}
+        textAlign="center"
+        testId="otp-error"
+      />
     );
   } else {
     status = <div style={{ height: 5 }} />;
@@ -93,7 +102,11 @@ export function OTPPage() {
     );
   } else if (tick) {
     countdownLine = (
-      <InkWell onTap={sendAgain} testId="send-again" style={{ minHeight: 44, padding: '0 5px', display: 'flex', alignItems: 'center' }}>
+      <InkWell
+        onTap={sendAgain}
+        testId="send-again"
+        style={{ minHeight: 44, padding: '0 5px', display: 'flex', alignItems: 'center' }}
+      >
         <BoldText text="Send again" color={LINK_COLOR} />
       </InkWell>
     );

@@ -41,7 +41,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 type Field = 'username' | 'firstName' | 'lastName' | 'mobile' | 'dob' | 'invite';
 type Values = Record<Field, string>;
 type Errors = Partial<Record<Field, string | null>>;
-const empty: Values = { username: '', firstName: '', lastName: '', mobile: '', dob: '', invite: '' };
+const empty: Values = {
+  username: '',
+  firstName: '',
+  lastName: '',
+  mobile: '',
+  dob: '',
+  invite: '',
+};
 
 const errorsOf = (v: Values): Errors => ({
   username: FieldValidators.validatorGamertag(v.username),
@@ -360,11 +367,9 @@ export function SignUpPage() {
           </span>
         </div>
         <div style={{ height: 10 }} />
-        {primaryButton(
-          'Continue',
-          () => void validateForm({ submit: true, otplessToken: token }),
-          { active: true },
-        )}
+        {primaryButton('Continue', () => void validateForm({ submit: true, otplessToken: token }), {
+          active: true,
+        })}
         {signInFooter}
       </form>
     );
