@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, type PolicyTarget } from './scripts/contentSecurityPolicy.ts';
 
 // Production bundles talk to the real native host; every other mode (the dev server, the
 // browser-test build) boots through the simulated host instead.
@@ -17,8 +18,31 @@ function devHostEntry(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), devHostEntry(mode)],
+// Every page of every build carries its policy before any script, right after its charset.
+function contentSecurityPolicyMeta(target: PolicyTarget): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(target)}" />`;
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, { path }) {
+        const charset = /<meta charset="UTF-8" \/>/i;
+        if (!charset.test(html))
+          throw new Error(`${path} needs <meta charset="UTF-8" /> first in its head`);
+        return html.replace(charset, (found) => `${found}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [
+    react(),
+    devHostEntry(mode),
+    contentSecurityPolicyMeta(
+      command === 'serve' ? 'dev' : mode === 'production' ? 'production' : 'e2e',
+    ),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
@@ -26,6 +50,14 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode !== 'production',
     // Test-only pages ride along in the browser-test build, never in production.
     rolldownOptions:
-      mode === 'production' ? {} : { input: { main: 'index.html', kit: 'e2e/pages/kit.html' } },
+      mode === 'production'
+        ? {}
+        : {
+            input: {
+              main: 'index.html',
+              kit: 'e2e/pages/kit.html',
+              probe: 'e2e/pages/probe.html',
+            },
+          },
   },
 }));

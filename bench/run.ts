@@ -1,10 +1,12 @@
 // `npm run bench`: every benchmark prints its own figures.
 import { benchStartup } from './startup';
 import { benchResultReading } from './resultReading';
+import { benchGameHistoryReading } from './gameHistoryReading';
 
 const benches: Array<[string, () => Promise<void>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
+  ['game history reading', benchGameHistoryReading],
 ];
 
 for (const [name, run] of benches) {

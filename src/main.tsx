@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hasHostTransport, setHostTransport } from './platform/channels/HostTransport';
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
+import { IndexedDbProtectedStore } from './platform/storage/IndexedDbProtectedStore';
+import { hasProtectedStore, setProtectedStore } from './platform/storage/ProtectedStore';
 import { crashReporting } from './platform/crash/crashReporting';
 import { startCrashReporting } from './platform/crash/startCrashReporting';
 import { ErrorBoundary } from './platform/crash/ErrorBoundary';
@@ -12,8 +14,10 @@ import { sessionExpiry } from './common/base_repository/sessionExpiry';
 import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
 
-// The dev build installs a simulated host before loading this module.
+// The dev build installs a simulated host and its stores before loading this module.
 if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
+// The host offers no credential store, so the session is kept sealed in the page's own storage.
+if (!hasProtectedStore()) setProtectedStore(new IndexedDbProtectedStore());
 
 async function main(): Promise<void> {
   await startCrashReporting();

@@ -1,3 +1,5 @@
+import { devUpiApps } from './devUpiApps';
+
 /** What the simulated host answers with. Every field has a default (see defaultScenario). */
 export interface Scenario {
   name: string;
@@ -11,9 +13,19 @@ export interface Scenario {
   preferences: Record<string, string | number | boolean>;
   /** "/bg_service" "init_isolate" answer. */
   initIsolate: Record<string, unknown>;
-  upiApps: unknown[];
+  /** "qm_payment_plugin" "getUpiApps" answer; null when the phone reports no list. */
+  upiApps: unknown[] | null;
+  /**
+   * What "startPayment" answers once the UPI app returns. The call is held until then: a test
+   * calls `returnFromUpiApp` on the host, a person taps the dev build's "Return from UPI app".
+   */
+  paymentAnswer: unknown;
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
+  /** Per "channelSuffix:method", the host error the call fails with instead of answering. */
+  errors: Record<string, { code: string; message?: string }>;
+  /** A bundled scenario whose values this one starts from. */
+  extends?: string;
   /** Branch referring parameters: of the last opened link, and of the install. */
   deepLinkParams?: { latest?: Record<string, unknown>; first?: Record<string, unknown> };
   /** Remote configuration values the first fetch activates. */
@@ -54,23 +66,46 @@ export const defaultScenario: Scenario = {
   protectedStore: {},
   preferences: {},
   initIsolate: {},
-  upiApps: [],
+  upiApps: devUpiApps,
+  paymentAnswer: { result: true, Status: 'Success' },
   answers: {},
-  remoteConfig: {},
+  errors: {},
+  remoteConfig: {
+    wallet_flags: JSON.stringify({
+      deposit_enabled: true,
+      withdrawal_enabled: true,
+      deposit_message: 'Deposits are paused for a short while. Please try again later.',
+      withdrawal_message: 'Withdrawals are paused for a short while. Please try again later.',
+    }),
+  },
   featureFlags: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
 };
 
-/** Merges a partial scenario over the defaults, one level deep for the maps. */
-export function resolveScenario(partial: Partial<Scenario>): Scenario {
+/**
+ * Merges a partial scenario over the one it extends (if given) and the defaults, one level deep
+ * for the maps.
+ */
+export function resolveScenario(
+  partial: Partial<Scenario>,
+  base: Partial<Scenario> = {},
+): Scenario {
   return {
     ...defaultScenario,
+    ...base,
     ...partial,
-    appConfig: { ...defaultScenario.appConfig, ...partial.appConfig },
-    deviceInfo: { ...defaultScenario.deviceInfo, ...partial.deviceInfo },
-    answers: { ...partial.answers },
-    remoteConfig: { ...partial.remoteConfig },
-    featureFlags: { ...partial.featureFlags },
-    otpless: { ...defaultScenario.otpless, ...partial.otpless },
+    appConfig: { ...defaultScenario.appConfig, ...base.appConfig, ...partial.appConfig },
+    deviceInfo: { ...defaultScenario.deviceInfo, ...base.deviceInfo, ...partial.deviceInfo },
+    protectedStore: { ...base.protectedStore, ...partial.protectedStore },
+    preferences: { ...base.preferences, ...partial.preferences },
+    answers: { ...base.answers, ...partial.answers },
+    errors: { ...base.errors, ...partial.errors },
+    remoteConfig: {
+      ...defaultScenario.remoteConfig,
+      ...base.remoteConfig,
+      ...partial.remoteConfig,
+    },
+    featureFlags: { ...base.featureFlags, ...partial.featureFlags },
+    otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
   };
 }

@@ -15,8 +15,10 @@ import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryR
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { DevRecord } from './DevRecord';
+import { deviceStores } from './deviceStores';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
+import { upiAppReturnControl } from './upiAppReturnControl';
 
 const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
   eager: true,
@@ -30,17 +32,21 @@ async function loadScenario(): Promise<Scenario> {
   const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
   const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
   const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
+  const named = (scenarioName: string): Partial<Scenario> => {
+    const found = bundled[`./scenarios/${scenarioName}.json`];
+    if (!found) throw new Error(`Unknown host scenario "${scenarioName}"`);
+    return found;
+  };
   let partial: Partial<Scenario>;
   if (file) {
     const response = await fetch(file);
     if (!response.ok) throw new Error(`Host scenario file "${file}": HTTP ${response.status}`);
     partial = (await response.json()) as Partial<Scenario>;
   } else {
-    const found = bundled[`./scenarios/${name}.json`];
-    if (!found) throw new Error(`Unknown host scenario "${name}"`);
-    partial = found;
+    partial = named(name);
   }
-  const scenario = resolveScenario(partial);
+  // One level: a scenario extends a bundled one that extends nothing.
+  const scenario = resolveScenario(partial, partial.extends ? named(partial.extends) : {});
   const endpoint =
     query.get('apiEndpoint') ?? (import.meta.env.VITE_API_ENDPOINT as string | undefined);
   if (endpoint) scenario.appConfig.API_ENDPOINT = endpoint;
@@ -74,14 +80,21 @@ const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
 window.__devHost = host;
+upiAppReturnControl(host);
 window.__devRecord = record;
 window.__devApp = devApp;
 setHostTransport(host);
-// Each run starts from the scenario's stored values, so a signed-in scenario starts signed in.
-setProtectedStore(record.protectedStore(new InMemoryProtectedStore(scenario.protectedStore)));
-PreferenceStore.setBackend(
-  record.preferences(InMemoryPreferenceBackend.fromValues(scenario.preferences)),
-);
+// Each run starts from the scenario's stored values, so a signed-in scenario starts signed in;
+// with `?storage=device` the values persist as in the web build, seeded on a first launch.
+const stores =
+  new URLSearchParams(window.location.search).get('storage') === 'device'
+    ? await deviceStores(scenario)
+    : {
+        protectedStore: new InMemoryProtectedStore(scenario.protectedStore),
+        preferences: InMemoryPreferenceBackend.fromValues(scenario.preferences),
+      };
+setProtectedStore(record.protectedStore(stores.protectedStore));
+PreferenceStore.setBackend(record.preferences(stores.preferences));
 setDeepLinkService(record.deepLinks(new InMemoryDeepLinkService(scenario.deepLinkParams)));
 setScreenViews(record.screenViews());
 setRemoteConfig(new InMemoryRemoteConfig(async () => scenario.remoteConfig));

@@ -98,7 +98,9 @@ export class BaseRepository {
       logger.warn('Session check failed:', e instanceof Error ? e.name : typeof e);
       return;
     }
-    if (!meta.token || meta.token !== stored) return;
+    // A refusal of another session (the player signed in or out since) ends nothing; an empty
+    // token is no token, so a request without one and an empty store are the same session.
+    if ((meta.token || null) !== (stored || null)) return;
     sessionExpiry.start(message);
   }
 }

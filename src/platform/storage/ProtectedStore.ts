@@ -1,8 +1,9 @@
 import { InMemoryProtectedStore } from './InMemoryProtectedStore';
 
 /**
- * The device's protected credential store. The host provides it in production; the session
- * token lives here and never in the plain preference store.
+ * The device's protected credential store: the session token lives here and never in the plain
+ * preference store. The web build keeps it in IndexedDB, sealed (`IndexedDbProtectedStore`);
+ * isolates without one installed, and tests, hold it in memory.
  */
 export interface ProtectedStore {
   read(key: string): Promise<string | null>;
@@ -15,6 +16,10 @@ let installed: ProtectedStore | null = null;
 /** Installs the isolate's protected store (the host, the dev build or a test). */
 export function setProtectedStore(store: ProtectedStore | null): void {
   installed = store;
+}
+
+export function hasProtectedStore(): boolean {
+  return installed !== null;
 }
 
 export function getProtectedStore(): ProtectedStore {

@@ -129,6 +129,28 @@ describe('loadRemoteConfig', () => {
     expect(await prefs().getBoolPref('SHOW_ONBOARDING_FLOW')).toBe(true);
   });
 
+  it.each([
+    ['"first_ts" held as text by an older build', { first_ts: '2024-01-01' }],
+    ['the first-session mark held as a number', { is_new_user_first_session: 1 }],
+    [
+      'the walkthrough mark and the game held as the wrong kinds',
+      { SHOW_ONBOARDING_FLOW: 'true', selected_game: 2 },
+    ],
+  ])(
+    '%s: the host configuration is taken and the sequence ends on the welcome view',
+    async (_, stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      setClockForTests(() => new Date(1_700_000_000_002));
+      setUp({}, stored);
+      const states = await startUp(new ApplicationBloc());
+      expect(states.at(-1)).toMatchObject({ kind: 'RemoteConfigLoaded', error: null });
+      // The host's configuration still arrived, so later calls have their endpoint.
+      expect(isolateGlobals.apiEndpoint).toBe('http://127.0.0.1:4000/graphql');
+      // A "first_ts" of the wrong kind counts as never stored, so this launch stamps it.
+      expect(await prefs().getIntPref('first_ts')).toBe(1_700_000_000_002);
+    },
+  );
+
   it('without a device record: the toast, then the error view with Retry', async () => {
     setUp({ answers: { 'platform:get_device_info': null } });
     const states = await startUp(new ApplicationBloc());

@@ -1,0 +1,29 @@
+import { expect, it } from 'vitest';
+import { defaultScenario, resolveScenario } from './Scenario';
+
+it('a scenario over the one it extends keeps the base values it does not replace, map by map', () => {
+  const base = {
+    name: 'signed-in',
+    protectedStore: { user_auth: 'token' },
+    preferences: { selected_game: 'com.pubg.imobile' },
+    gameHistory: [{ gameInfo: 'Un-Known' }],
+    answers: { 'platform:log': null },
+  };
+  const scenario = resolveScenario(
+    {
+      name: 'history-failure',
+      preferences: { upi_id: 'a@bank' },
+      errors: { 'platform:get_game_history': { code: 'UNAVAILABLE' } },
+    },
+    base,
+  );
+  expect(scenario).toMatchObject({
+    name: 'history-failure',
+    protectedStore: { user_auth: 'token' },
+    preferences: { selected_game: 'com.pubg.imobile', upi_id: 'a@bank' },
+    gameHistory: base.gameHistory,
+    answers: { 'platform:log': null },
+    errors: { 'platform:get_game_history': { code: 'UNAVAILABLE' } },
+    appConfig: defaultScenario.appConfig,
+  });
+});
