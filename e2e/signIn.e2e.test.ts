@@ -32,12 +32,6 @@ const events = (page: Page) =>
   );
 const hostCallCount = (page: Page, method: string) =>
   page.evaluate((m) => window.__devHost!.callsTo(m).length, method);
-/** A player who has seen the walkthrough: the splash offers sign-in and sign-up. */
-const RETURNING = { preferences: { SHOW_ONBOARDING_FLOW: true } };
-/** A scenario given inline, for a flag or a number no bundled scenario has. */
-const inlineScenario = (scenario: Record<string, unknown>) => ({
-  scenarioUrl: `data:application/json,${encodeURIComponent(JSON.stringify({ ...RETURNING, ...scenario }))}`,
-});
 /** 10:00 in India on a fixed day, so the date-of-birth bounds are known. */
 const FIXED_NOW = new Date('2026-12-30T10:00:00+05:30');
 
@@ -141,10 +135,7 @@ describe('sign-in by phone', () => {
 
 describe('sign-up by phone', () => {
   it('checks the number and name, transforms the name and code, bounds the date, and goes to the location page when the flag is on', async () => {
-    const { page, consoleErrors } = await openPage(
-      browser,
-      inlineScenario({ name: 'location-on', featureFlags: { location_prefs: true } }),
-    );
+    const { page, consoleErrors } = await openPage(browser, { scenario: 'sign-up-location' });
     await page.clock.install({ time: FIXED_NOW });
     await page.reload();
     await page.getByText('Create account', { exact: true }).click();
@@ -304,21 +295,13 @@ describe('WhatsApp', () => {
 
   it('sign-up fills and locks the WhatsApp number, back returns to the choice, and the account is made with the token', async () => {
     const who = fresh();
-    const { page } = await openFrom(
-      'Create account',
-      inlineScenario({
-        name: 'whatsapp-new',
-        remoteConfig: { enable_otpless: true },
-        featureFlags: { location_prefs: true },
-        otpless: {
-          whatsappInstalled: true,
-          resultDelayMs: 300,
-          result: {
-            data: { mobile: { number: `91${who.phone}` }, token: `otpless.${who.phone}.devhost` },
-          },
-        },
-      }),
-    );
+    const { page } = await openFrom('Create account', { scenario: 'whatsapp-sign-up' });
+    // This run's own number, so a retry never meets the account the first try made.
+    await page.evaluate((phone) => {
+      window.__devHost!.scenario.otpless.result = {
+        data: { mobile: { number: `91${phone}` }, token: `otpless.${phone}.devhost` },
+      };
+    }, who.phone);
     await page.getByText('Signup with Whatsapp').waitFor();
     await screenshot(page, 'sign-up-choice');
     await page.getByText('Signup with Whatsapp').click();

@@ -77,7 +77,8 @@ export function TextField({
     el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
   });
   const box = useRef<HTMLDivElement | null>(null);
-  useKeyboardLift(box, focused);
+  // A read-only field opens no keyboard, so there is nothing to make room for.
+  useKeyboardLift(box, focused && !readOnly);
   const formatters =
     maxLength == null
       ? inputFormatters
@@ -106,12 +107,9 @@ export function TextField({
   const showLabelInside = d.labelText != null && !floated && value === '';
   const [padV, padH] = d.contentPadding ?? [d.isCollapsed ? 0 : 12, 12];
   return (
-    <div
-      ref={box}
-      data-qm-field-box=""
-      style={{ display: 'flex', flexDirection: 'column', scrollMarginBlock: 8 }}
-    >
+    <div ref={box} data-qm-field-box="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        onClick={onTap}
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -174,7 +172,6 @@ export function TextField({
               setFocused(false);
               onBlur?.();
             }}
-            onClick={onTap}
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmit?.();
             }}
@@ -218,7 +215,15 @@ export function TextField({
 function useKeyboardLift(field: { readonly current: HTMLElement | null }, focused: boolean) {
   useEffect(() => {
     if (!focused) return;
-    const reveal = () => field.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const reveal = () => {
+      const el = field.current;
+      if (!el) return;
+      const { top, bottom } = el.getBoundingClientRect();
+      const height = window.visualViewport?.height ?? window.innerHeight;
+      // Moving a field that is in full view would only pull it from under the finger.
+      if (top >= 0 && bottom <= height) return;
+      el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    };
     reveal();
     const viewport = window.visualViewport;
     window.addEventListener('resize', reveal);
