@@ -103,12 +103,15 @@ describe('UPI app chooser in the browser', () => {
     await page.getByTestId('upi-apps').waitFor();
     const src = await page.locator('[data-testid="upi-apps"] img').first().getAttribute('src');
     const readable = (url: string) =>
+      // Loaded as an image: the page's policy lets images, not fetches, read blob addresses.
       page.evaluate(
         (u) =>
-          fetch(u).then(
-            () => true,
-            () => false,
-          ),
+          new Promise<boolean>((resolve) => {
+            const image = new Image();
+            image.onload = () => resolve(true);
+            image.onerror = () => resolve(false);
+            image.src = u;
+          }),
         url,
       );
     expect(await readable(src!)).toBe(true);

@@ -71,6 +71,7 @@ export const defaultScenario: Scenario = {
   answers: {},
   errors: {},
   remoteConfig: {
+    qm_discord_link: 'https://community.quillmarsh.example/discord',
     wallet_flags: JSON.stringify({
       deposit_enabled: true,
       withdrawal_enabled: true,

@@ -35,7 +35,7 @@ import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
 import { UserTournamentMixin$Squad } from '../../src/graphql/fragments/UserTournamentMixin';
 import { AppUpdate } from '../../src/common/bloc/application/update/AppUpdate';
 import { AppUpdateUtil } from '../../src/common/bloc/application/update/AppUpdateUtil';
-import { descriptor } from '../../src/common/bloc/application/update/testDescriptor';
+import { descriptor } from '../../src/common/bloc/application/update/__fixtures__/testDescriptor';
 import { QualificationCriteriaNotMatchDialog } from '../../src/common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../src/common/widgets/QualifiedForTournamentDialog';
 import { CustomQualificationRuleTypes } from '../../src/graphql/enums/CustomQualificationRuleTypes';
@@ -47,6 +47,7 @@ import { applicationId } from '../../src/platform/channels/channelNames';
 import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
+import { KitJoinDialogs } from './kitJoinDialogs';
 
 // Widgets that call the native side (the UPI app chooser) talk to the simulated host; a test
 // changes its answers through window.__devHost before it shows them.
@@ -253,6 +254,7 @@ function Kit() {
           );
         })}
       </div>
+      <KitJoinDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">

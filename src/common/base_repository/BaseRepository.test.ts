@@ -150,6 +150,7 @@ describe('executeCall error table', () => {
     const [a, b] = await Promise.all([call(), call()]);
     expect(a.errorMessage).toBe('Your session has expired. Please login again.');
     expect(b.errorMessage).toBe('Your session has expired. Please login again.');
+    expect([a.failure, b.failure]).toEqual(['sessionExpired', 'sessionExpired']);
     // The answer came before the sign-out finished.
     expect(sessionExpiry.isRunning).toBe(true);
     expect(signOuts).toEqual(['Your session has expired. Please login again.']);

@@ -7,33 +7,17 @@ import { routeHistory } from './routeHistory';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import { asMap, text, textOrNull } from './routeArgs';
+import { isRouteName } from './routeNames';
+import { errorText } from '../../platform/log/errorText';
 
 export { tournamentPayloadOf, PLACES_FIELD_MASK } from './routeArgs';
-
-const ROUTES = new Set([
-  'home',
-  'sign_up',
-  'onboarding_flow',
-  'log_in',
-  'otp',
-  'tournament',
-  'video_player',
-  'wallet',
-  'history',
-  'team_join_create',
-  'team_invite',
-  'team_creation',
-  'location_page',
-]);
 
 const loadPages = () => import('./routePages');
 const LazyRoutePage = lazy(() => loadPages().then((m) => ({ default: m.RoutePage })));
 
 /** Starts loading the other pages early, so the first navigation from the splash does not wait. */
 export function preloadRoutePages(): void {
-  loadPages().catch((e: unknown) =>
-    logger.warn('Pages did not load:', e instanceof Error ? e.message : String(e)),
-  );
+  loadPages().catch((e: unknown) => logger.warn('Pages did not load:', errorText(e)));
 }
 
 function page(build: () => ReactNode): PageSpec {
@@ -55,11 +39,11 @@ export const AppRouter = {
     const deeplinkData = map?.deeplinkData instanceof DeeplinkData ? map.deeplinkData : null;
     routeHistory.add(name);
 
+    if (!isRouteName(name)) return page(() => <SplashPage />);
     if (name === 'splash') {
       routeHistory.clear();
       return page(() => <SplashPage message={textOrNull(map?.message) ?? undefined} />);
     }
-    if (name === null || !ROUTES.has(name)) return page(() => <SplashPage />);
     return page(() => (
       <Suspense fallback={blank}>
         <LazyRoutePage name={name} args={args} deeplinkData={deeplinkData} />

@@ -36,6 +36,8 @@ export interface TextFieldProps {
   textStyle?: CSSProperties;
   autoFocus?: boolean;
   readOnly?: boolean;
+  /** The typed text's colour; white unless given. */
+  textColor?: string;
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
@@ -53,6 +55,7 @@ export function TextField({
   maxLength,
   autoFocus,
   readOnly,
+  textColor = KitColor.white,
   onSubmit,
   onTap,
   testId,
@@ -181,7 +184,7 @@ export function TextField({
               background: 'transparent',
               border: 'none',
               outline: 'none',
-              color: KitColor.white,
+              color: textColor,
               caretColor: KitColor.focusedBorder,
               font: 'inherit',
               fontSize: 14,

@@ -11,6 +11,7 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import {
   AppError,
+  type AppErrorKind,
   Loading,
   NavigateFromSplash,
   RemoteConfigLoaded,
@@ -28,12 +29,14 @@ function show(state: ApplicationState) {
 }
 
 describe('SplashView', () => {
-  it.each([
-    ['Your session has expired. Please login again.', 'Sign in'],
-    ['Request timed out. You might be on a slow connection.', 'Retry'],
-    ['Unable to identify device', 'Retry'],
-  ])('the error "%s" offers "%s", which runs the sequence again', (message, label) => {
-    const retry = show(new RemoteConfigLoaded(new AppError(message)));
+  it.each<[AppErrorKind, string, string]>([
+    ['sessionExpired', 'Your session has expired. Please login again.', 'Sign in'],
+    ['failed', 'Request timed out. You might be on a slow connection.', 'Retry'],
+    ['noDevice', 'Unable to identify device', 'Retry'],
+    // The kind decides, not the words: a backend message that reads like expiry is a plain failure.
+    ['failed', 'Your session has expired. Please login again.', 'Retry'],
+  ])('a %s error "%s" offers "%s", which runs the sequence again', (kind, message, label) => {
+    const retry = show(new RemoteConfigLoaded(new AppError(kind, message)));
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByText(label));
     expect(retry).toHaveBeenCalledTimes(1);
@@ -87,7 +90,7 @@ describe('SplashPage', () => {
 
   it('Retry runs the sequence again with the same context', () => {
     const { app } = openSplash();
-    act(() => app.emit(new RemoteConfigLoaded(new AppError('Some error occurred'))));
+    act(() => app.emit(new RemoteConfigLoaded(new AppError('failed', 'Some error occurred'))));
     fireEvent.click(screen.getByText('Retry'));
     expect(app.runs).toHaveLength(2);
     expect(app.runs[1]).toBe(app.runs[0]);

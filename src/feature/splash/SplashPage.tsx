@@ -16,7 +16,8 @@ import { CircularProgressIndicator } from '../../common/widgets/CircularProgress
 import { darkBorderButton } from '../../common/widgets/darkBorderButton';
 import { RegularText } from '../../common/widgets/RegularText';
 import { secondaryButton } from '../../common/widgets/secondaryButton';
-import { ApiMessages } from '../../common/base_repository/failureMessage';
+import { assertNever } from '../../platform/lang/assertNever';
+import { AppNavigation } from '../../common/router/AppNavigation';
 
 const IMAGES = 'assets/images/';
 const centred = {
@@ -56,12 +57,12 @@ export function SplashPage(_props: { message?: string }) {
 export function SplashView({ state, retry }: { state: ApplicationState; retry: () => void }) {
   const navigator = useNavigator();
   // Each welcome button reports its click from the splash page, then opens its page on top.
-  const welcomeButton = (label: string, event: AnalyticEventName, route: string) =>
+  const welcomeButton = (label: string, event: AnalyticEventName, route: 'sign_up' | 'log_in') =>
     darkBorderButton(
       label,
       () => {
         AnalyticService.getInstance().trackEvents(event, { properties: { from: 'splash_page' } });
-        void navigator.push(route);
+        void AppNavigation.push(navigator, route);
       },
       24,
     );
@@ -87,7 +88,7 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       );
     case 'RemoteConfigLoaded':
       if (state.error) {
-        const label = state.error.message === ApiMessages.sessionExpired ? 'Sign in' : 'Retry';
+        const label = state.error.kind === 'sessionExpired' ? 'Sign in' : 'Retry';
         return (
           <div
             style={{ ...centred, gap: 16, padding: 24, textAlign: 'center' }}
@@ -113,7 +114,10 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
           </div>
         </div>
       );
-    default:
+    case 'AppLoadState':
+    case 'NavigateFromSplash':
       return <div style={{ width: 0, height: 0 }} />;
+    default:
+      return assertNever(state);
   }
 }

@@ -1,4 +1,5 @@
 import { InMemoryProtectedStore } from './InMemoryProtectedStore';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 /**
  * The device's protected credential store: the session token lives here and never in the plain
@@ -11,18 +12,11 @@ export interface ProtectedStore {
   delete(key: string): Promise<void>;
 }
 
-let installed: ProtectedStore | null = null;
+const slot = serviceSlot<ProtectedStore>(() => new InMemoryProtectedStore());
 
 /** Installs the isolate's protected store (the host, the dev build or a test). */
-export function setProtectedStore(store: ProtectedStore | null): void {
-  installed = store;
-}
+export const setProtectedStore: (next: ProtectedStore | null) => void = slot.set;
 
-export function hasProtectedStore(): boolean {
-  return installed !== null;
-}
+export const getProtectedStore: () => ProtectedStore = slot.get;
 
-export function getProtectedStore(): ProtectedStore {
-  installed ??= new InMemoryProtectedStore();
-  return installed;
-}
+export const hasProtectedStore: () => boolean = slot.has;

@@ -157,7 +157,7 @@ describe('loadRemoteConfig', () => {
     expect(toasts.messages).toEqual(['Unable to identify device']);
     expect(states.at(-1)).toMatchObject({
       kind: 'RemoteConfigLoaded',
-      error: { message: 'Unable to identify device' },
+      error: { kind: 'noDevice', message: 'Unable to identify device' },
     });
   });
 
@@ -166,7 +166,7 @@ describe('loadRemoteConfig', () => {
     const states = await startUp(new ApplicationBloc());
     expect(states.at(-1)).toMatchObject({
       kind: 'RemoteConfigLoaded',
-      error: { message: 'Invalid app version: 2.x' },
+      error: { kind: 'failed', message: 'Invalid app version: 2.x' },
     });
   });
 

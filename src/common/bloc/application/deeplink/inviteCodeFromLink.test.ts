@@ -16,7 +16,7 @@ import { resetIsolateGlobalsForTests } from '../../../../utils/api_client/isolat
 import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { ApplicationBloc } from '../ApplicationBloc';
-import { resetPrefs, usePrefs } from './testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 // The start-up routing stores a link's referrer code for sign-up, and nothing for a link without one.
 describe('the invite code a link carries', () => {
