@@ -143,6 +143,8 @@ describe('sign-up by phone', () => {
     await screenshot(page, 'sign-up-form');
     const who = fresh();
 
+    // The stored invite code is held by the same rule as a typed one.
+    expect(await field(page, 'invite').inputValue()).toBe('4M8Y6D9M');
     // The user name is held in lower case without blanks; the code upper-cased, without
     // blanks, cut at ten.
     await field(page, 'username').fill('New Player');
@@ -210,6 +212,10 @@ describe('sign-up by phone', () => {
     await enterOtp(page, OTP);
     await page.getByTestId('page-location_page').waitFor();
     expect(await routeNames(page)).toEqual(['location_page']);
+    const removed = await page.evaluate(() =>
+      window.__devRecord!.events.filter((e) => e.what === 'remove').map((e) => e.detail),
+    );
+    expect(removed).toContain('invite_code');
     expect(consoleErrors).toEqual([]);
   });
 
