@@ -133,6 +133,31 @@ describe('sign-in by phone', () => {
   });
 });
 
+describe('failures stay on the page with the message', () => {
+  it('a refused OTP request shows the backend message as a toast on the number entry', async () => {
+    const { page } = await openFrom('Sign in', { scenario: 'signed-out-returning' });
+    // Ten digits, but no Indian mobile number: the backend refuses it.
+    await page.getByTestId('mobile-field').fill('5123456789');
+    await page.getByText('Get OTP').click();
+    await page.getByTestId('toast').getByText('Enter a valid 10 digit mobile number').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await routeNames(page)).toEqual(['splash', 'log_in']);
+    await page.getByTestId('mobile-field').waitFor();
+  });
+
+  it('a WhatsApp sign-in that fails shows its message as a toast on the choice', async () => {
+    const { page } = await openFrom('Sign in', { scenario: 'whatsapp-sign-in' });
+    await page.evaluate(() => {
+      window.__devHost!.scenario.otpless.result = { errorMessage: 'Request cancelled' };
+    });
+    await page.getByText('Login with Whatsapp').click();
+    await page.getByTestId('toast').getByText('Request cancelled').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('login-option').waitFor();
+    expect(await routeNames(page)).toEqual(['splash', 'log_in']);
+  });
+});
+
 describe('sign-up by phone', () => {
   it('checks the number and name, transforms the name and code, bounds the date, and goes to the location page when the flag is on', async () => {
     const { page, consoleErrors } = await openPage(browser, { scenario: 'sign-up-location' });

@@ -85,7 +85,11 @@ export function LoginPage() {
         onPrimaryTap={() => {
           analytics().trackEvents(AnalyticEvents.otplessLoginClicked);
           void bloc.startOtpLessAuthentication(context, (_mobile, token) => {
-            void bloc.verifyOTPLess(context, token);
+            bloc.verifyOTPLess(context, token).catch((error: unknown) => {
+              // An unforeseen failure must not leave the player behind the spinner.
+              bloc.closeOtplessLoading();
+              throw error;
+            });
           });
         }}
         onSecondaryTap={() => bloc.showOtpLoginOption()}

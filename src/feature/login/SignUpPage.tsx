@@ -189,7 +189,13 @@ export function SignUpPage() {
     }
     // Held until the sign-in moves on, or closed by its error.
     overlay.current = UiUtils.getInstance.buildLoading(context, { dismissible: false });
-    await bloc.verifyOTPLess(context, otplessToken);
+    try {
+      await bloc.verifyOTPLess(context, otplessToken);
+    } catch (error) {
+      // An unforeseen failure must not leave the player behind a spinner that cannot close.
+      closeOverlay();
+      throw error;
+    }
   };
   const finishEdit = () => void validateForm();
 
