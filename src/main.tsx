@@ -13,6 +13,7 @@ import { NavigatorService } from './common/router/NavigatorService';
 import { sessionExpiry } from './common/base_repository/sessionExpiry';
 import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
+import './resources/fonts.css';
 
 // The dev build installs a simulated host and its stores before loading this module.
 if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
