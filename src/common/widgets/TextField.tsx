@@ -31,7 +31,6 @@ export interface TextFieldProps {
   autoCapitalize?: 'off' | 'words' | 'characters' | 'sentences';
   /** False turns off the keyboard's suggestions, autocorrect and spell check. */
   suggestions?: boolean;
-  onBlur?: () => void;
   inputRef?: Ref<HTMLInputElement>;
   textStyle?: CSSProperties;
   autoFocus?: boolean;
@@ -62,7 +61,6 @@ export function TextField({
   inputFormatters = [],
   autoCapitalize,
   suggestions = true,
-  onBlur,
   inputRef,
   textStyle,
 }: TextFieldProps) {
@@ -171,10 +169,7 @@ export function TextField({
             placeholder={d.hintText}
             onChange={(e) => edit(e.target)}
             onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              onBlur?.();
-            }}
+            onBlur={() => setFocused(false)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmit?.();
             }}
