@@ -14,6 +14,7 @@ import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMe
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
+import { placesHosts } from '../../src/common/services/location/placesHosts';
 import { DevRecord } from './DevRecord';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
@@ -74,6 +75,9 @@ declare global {
 }
 
 const scenario = await loadScenario();
+// Browser tests start their own stand-in places server on a free port.
+const placesHost = new URLSearchParams(window.location.search).get('placesHost');
+if (placesHost) placesHosts.override({ placesApiHost: placesHost, geocodingApiHost: placesHost });
 const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
