@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hasHostTransport, setHostTransport } from './platform/channels/HostTransport';
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
+import { BrowserLocationServices } from './platform/location/BrowserLocationServices';
+import { setLocationServices } from './platform/location/LocationServices';
 import { crashReporting } from './platform/crash/crashReporting';
 import { startCrashReporting } from './platform/crash/startCrashReporting';
 import { ErrorBoundary } from './platform/crash/ErrorBoundary';
@@ -13,7 +15,11 @@ import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
 
 // The dev build installs a simulated host before loading this module.
-if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
+if (!hasHostTransport()) {
+  setHostTransport(new WebViewHostTransport());
+  // Opened outside the app's WebView: the browser's own location services stand in for the host's.
+  if (!window.QuillmarshNative) setLocationServices(new BrowserLocationServices());
+}
 
 async function main(): Promise<void> {
   await startCrashReporting();

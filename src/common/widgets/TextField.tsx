@@ -18,6 +18,10 @@ export interface TextFieldProps {
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
+  /** The typed text's colour; white unless told. */
+  textColor?: string;
+  /** The typed text's line height, as a factor of its size. */
+  lineHeight?: number;
 }
 
 /** A one-line text field drawn from an `InputDecoration`. */
@@ -35,6 +39,8 @@ export function TextField({
   onSubmit,
   onTap,
   testId,
+  textColor = KitColor.white,
+  lineHeight,
 }: TextFieldProps) {
   kitStyleSheet();
   const id = useId();
@@ -106,7 +112,8 @@ export function TextField({
               background: 'transparent',
               border: 'none',
               outline: 'none',
-              color: KitColor.white,
+              color: textColor,
+              lineHeight,
               caretColor: KitColor.focusedBorder,
               font: 'inherit',
               fontSize: 14,
