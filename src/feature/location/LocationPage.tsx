@@ -226,6 +226,7 @@ export function LocationPage() {
         {place === null ? (
           <>
             <TextField
+              key="query"
               testId="location-query"
               value={query}
               onChange={changeQuery}
@@ -257,6 +258,7 @@ export function LocationPage() {
         ) : (
           <>
             <TextField
+              key="chosen"
               testId="location-chosen"
               value={query}
               onChange={() => undefined}
@@ -293,6 +295,7 @@ export function LocationPage() {
         {gap(16)}
         {primaryButton('Submit', () => void bloc.onConfirmManualLocation(place), {
           active: place !== null && !view.loading,
+          paddingVertical: 14,
         })}
         {gap(16)}
         <div style={{ alignSelf: 'center' }}>
@@ -325,6 +328,7 @@ export function LocationPage() {
         {gap(16)}
         {primaryButton('Get my location', () => void bloc.onGetCurrentLocationClicked(), {
           active: !option.loading && !option.saving,
+          paddingVertical: 14,
         })}
         {gap(16)}
       </>

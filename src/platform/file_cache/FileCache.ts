@@ -19,7 +19,8 @@ export class BrowserFileCache implements FileCache {
   async downloadFile(url: string): Promise<string> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    if (typeof caches !== 'undefined') await (await caches.open(this.name)).put(url, response.clone());
+    if (typeof caches !== 'undefined')
+      await (await caches.open(this.name)).put(url, response.clone());
     return URL.createObjectURL(await response.blob());
   }
 }
