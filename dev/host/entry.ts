@@ -64,6 +64,10 @@ const devApp = {
   push: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.push(name, args);
   },
+  /** As the splash leaves for the page it chose. */
+  replace: (name: string, args?: unknown) => {
+    void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);
+  },
 };
 
 declare global {

@@ -54,7 +54,7 @@ export function RoutePage({
     case 'sign_up':
       return <SignUpPage />;
     case 'onboarding_flow':
-      return <OnboardingGuide imageNumber={1} />;
+      return <OnboardingGuide step={1} />;
     case 'log_in':
       return <LoginPage />;
     case 'otp':
