@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerBoundaries } from './scripts/lint/layerBoundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', '.test-results', '.e2e-shots', 'coverage'] },
@@ -26,15 +27,5 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // The platform layer stands alone: it must not reach into the app.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['**/common/**', '**/feature/**', '**/dev/**'] },
-      ],
-    },
-  },
+  layerBoundaries,
 );

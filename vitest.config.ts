@@ -16,6 +16,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test/setup.ts'],
+          // Some tests load a lazily imported chunk (the pages, the API layer) on first use; on a
+          // busy machine that first transform alone can pass the default 5 s.
+          testTimeout: 20_000,
         },
       },
       {

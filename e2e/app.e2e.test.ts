@@ -39,6 +39,55 @@ async function openAtHome() {
   return opened;
 }
 
+/**
+ * Opens the app with a watch on the splash's error view: it shows only until routing goes on
+ * for a signed-in player, so each one that appears is kept as [its text, ...its button labels].
+ */
+async function openWatchingErrorViews(query: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen: string[][] = [];
+    const done = new WeakSet<Element>();
+    (window as unknown as { __errorViews: string[][] }).__errorViews = seen;
+    const selector = '[data-testid="splash-error"]';
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const target = r.target instanceof Element ? r.target : null;
+        const added = [...r.addedNodes].filter((n): n is Element => n instanceof Element);
+        const views = [
+          target?.closest(selector),
+          ...added.map((n) => (n.matches(selector) ? n : n.querySelector(selector))),
+        ];
+        for (const view of views) {
+          if (!view || done.has(view)) continue;
+          done.add(view);
+          seen.push([
+            view.textContent ?? '',
+            ...[...view.querySelectorAll('[role="button"], button')].map(
+              (b) => b.textContent ?? '',
+            ),
+          ]);
+        }
+      }
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  });
+  const url = new URL('/', inject('baseUrl'));
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+  await page.goto(url.toString());
+  return {
+    page,
+    errorViews: () =>
+      page.evaluate(() => (window as unknown as { __errorViews: string[][] }).__errorViews),
+    close: () => context.close(),
+  };
+}
+
 describe('start-up', () => {
   it('signed out: the welcome view; "Sign in" reports the click, opens sign-in, and back returns', async () => {
     const { page, consoleErrors } = await openPage(browser, {
@@ -95,11 +144,17 @@ describe('start-up', () => {
   });
 
   it('signed in with the backend out of reach: the error shows, then routing still goes home', async () => {
-    const { page } = await openPage(browser, {
+    const { page, errorViews, close } = await openWatchingErrorViews({
       scenario: 'signed-in',
       apiEndpoint: 'http://127.0.0.1:9/graphql',
     });
     await page.getByTestId('page-home').waitFor();
+    const views = await errorViews();
+    expect(views).toHaveLength(1);
+    const [text, ...buttons] = views[0];
+    expect(text).toContain('Request timed out. You might be on a slow connection.');
+    expect(buttons).toEqual(['Retry']);
+    await close();
   });
 
   it('an expired session signs out in order and lands on a fresh splash with no other route', async () => {
@@ -251,53 +306,17 @@ describe('start-up', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     const { port } = server.address() as AddressInfo;
     try {
-      const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
-      const page = await context.newPage();
-      // The view shows only until routing goes on for the signed-in player; keep what it showed.
-      await page.addInitScript(() => {
-        const seen: string[][] = [];
-        const done = new WeakSet<Element>();
-        (window as unknown as { __errorViews: string[][] }).__errorViews = seen;
-        const selector = '[data-testid="splash-error"]';
-        new MutationObserver((records) => {
-          for (const r of records) {
-            const target = r.target instanceof Element ? r.target : null;
-            const added = [...r.addedNodes].filter((n): n is Element => n instanceof Element);
-            const views = [
-              target?.closest(selector),
-              ...added.map((n) => (n.matches(selector) ? n : n.querySelector(selector))),
-            ];
-            for (const view of views) {
-              if (!view || done.has(view)) continue;
-              done.add(view);
-              seen.push([
-                view.textContent ?? '',
-                ...[...view.querySelectorAll('[role="button"], button')].map(
-                  (b) => b.textContent ?? '',
-                ),
-              ]);
-            }
-          }
-        }).observe(document, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['data-testid'],
-        });
+      const { page, errorViews, close } = await openWatchingErrorViews({
+        scenario: 'signed-in',
+        apiEndpoint: `http://127.0.0.1:${port}/graphql`,
       });
-      const url = new URL('/', inject('baseUrl'));
-      url.searchParams.set('scenario', 'signed-in');
-      url.searchParams.set('apiEndpoint', `http://127.0.0.1:${port}/graphql`);
-      await page.goto(url.toString());
       await page.getByTestId('page-home').waitFor();
-      const views = await page.evaluate(
-        () => (window as unknown as { __errorViews: string[][] }).__errorViews,
-      );
+      const views = await errorViews();
       expect(views).toHaveLength(1);
       const [text, ...buttons] = views[0];
       expect(text).toContain('Your session has expired. Please login again.');
       expect(buttons).toEqual(['Sign in']);
-      await context.close();
+      await close();
     } finally {
       server.close();
     }

@@ -13,6 +13,7 @@ import { LoginBloc } from './feature/login/LoginBloc';
 import { WalletBloc } from './feature/wallet/WalletBloc';
 import { logger } from './platform/log/logger';
 import { crashReporting } from './platform/crash/crashReporting';
+import { errorText } from './platform/log/errorText';
 
 /**
  * The flag client of the moment: `loadAppConfig` replaces it on every run, and sign-in may look
@@ -34,7 +35,7 @@ function AppShell({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     preloadRoutePages();
     BackgroundServicePlugin.initialize().catch((e: unknown) =>
-      logger.warn('Background service did not start:', e instanceof Error ? e.message : String(e)),
+      logger.warn('Background service did not start:', errorText(e)),
     );
   }, []);
   return (

@@ -4,6 +4,8 @@ import { hasHostTransport, setHostTransport } from './platform/channels/HostTran
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
 import { BrowserLocationServices } from './platform/location/BrowserLocationServices';
 import { setLocationServices } from './platform/location/LocationServices';
+import { IndexedDbProtectedStore } from './platform/storage/IndexedDbProtectedStore';
+import { hasProtectedStore, setProtectedStore } from './platform/storage/ProtectedStore';
 import { crashReporting } from './platform/crash/crashReporting';
 import { startCrashReporting } from './platform/crash/startCrashReporting';
 import { ErrorBoundary } from './platform/crash/ErrorBoundary';
@@ -13,13 +15,16 @@ import { NavigatorService } from './common/router/NavigatorService';
 import { sessionExpiry } from './common/base_repository/sessionExpiry';
 import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
+import './resources/fonts.css';
 
-// The dev build installs a simulated host before loading this module.
+// The dev build installs a simulated host and its stores before loading this module.
 if (!hasHostTransport()) {
   setHostTransport(new WebViewHostTransport());
   // Opened outside the app's WebView: the browser's own location services stand in for the host's.
   if (!window.QuillmarshNative) setLocationServices(new BrowserLocationServices());
 }
+// The host offers no credential store, so the session is kept sealed in the page's own storage.
+if (!hasProtectedStore()) setProtectedStore(new IndexedDbProtectedStore());
 
 async function main(): Promise<void> {
   await startCrashReporting();

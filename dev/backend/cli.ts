@@ -2,12 +2,26 @@
 //   QM_BACKEND_PORT  port to listen on (4000)
 //   QM_BACKEND_OTP   the OTP sign-in accepts (printed below)
 import { DEFAULT_OTP } from './defaults';
-import { startBackend } from './startBackend';
+import { startBackend, type RunningBackend } from './startBackend';
 
-const port = Number(process.env.QM_BACKEND_PORT ?? 4000);
+const portText = process.env.QM_BACKEND_PORT ?? '4000';
 const otp = process.env.QM_BACKEND_OTP ?? DEFAULT_OTP;
 
-const backend = await startBackend({ port, otp, log: true });
+// A bad setting or a busy port ends the process with one line saying so, not a stack.
+function fail(message: string): never {
+  console.error(`[backend] ${message}`);
+  process.exit(1);
+}
+
+const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+if (!(port <= 65_535)) fail(`QM_BACKEND_PORT must be a port number, not "${portText}"`);
+
+let backend: RunningBackend;
+try {
+  backend = await startBackend({ port, otp, log: true });
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
+}
 console.log(`[backend] stand-in GraphQL endpoint: ${backend.url}`);
 console.log(`[backend] sign-in OTP for any number: ${otp} (set QM_BACKEND_OTP to change it)`);
 

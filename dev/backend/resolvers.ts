@@ -65,7 +65,7 @@ function textArg(value: unknown, label: string, max: number): string {
 function signIn(ctx: RequestContext, phone: string) {
   const player = ctx.store.playerByPhone(phone);
   const token = ctx.store.issueToken({ phone, playerId: player?.id ?? null });
-  return { token, user: player ? { id: player.id } : null };
+  return { token, user: player ? userView(ctx.store, player, player.id) : null };
 }
 
 function leveledProfile(
@@ -296,7 +296,7 @@ export function createRoot() {
       });
       ctx.session.playerId = player.id;
       const token = ctx.store.issueToken({ phone, playerId: player.id });
-      return { token, user: { id: player.id } };
+      return { token, user: userView(ctx.store, player, player.id) };
     },
 
     // ---- the player ----

@@ -1,5 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  getNamedType,
+  isLeafType,
+  isNonNullType,
+  isObjectType,
+  isUnionType,
+  type GraphQLNamedType,
+} from 'graphql';
+import { buildBackendSchema } from './schema';
 import { DEV_PLAYER_ID, DEV_SESSION_TOKEN } from './generateFixture';
 import { checkOtp, startBackend, type RunningBackend } from './startBackend';
 
@@ -103,8 +112,85 @@ describe('the one-time password', () => {
     expect(reply.body.errors?.[0].message).toBe('OTP expired. Please request a new one.');
   });
 
-  it.each(['0123', '12', 'abcd', '1234567'])('refuses %j as the configured OTP', (otp) => {
-    expect(() => checkOtp(otp)).toThrow();
+  it.each(['12', 'abcd', '1234567', '12 34', ''])('refuses %j as the configured OTP', (otp) => {
+    expect(() => checkOtp(otp)).toThrow('The OTP must be 4 to 6 digits');
+  });
+
+  it('takes a 4-digit OTP with a leading zero, which arrives as the number it reads as', async () => {
+    const zeroLed = await startBackend({ port: 0, otp: '0123' });
+    try {
+      const ask = (query: string, variables: Record<string, unknown>) =>
+        fetch(zeroLed.url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query, variables }),
+        }).then((r) => r.json() as Promise<Reply['body']>);
+      await ask('mutation($p: String!) { generateOTP(phone: $p) { message } }', {
+        p: '9876543210',
+      });
+      const reply = await ask(LOGIN, { p: '9876543210', o: 123 });
+      expect(reply.errors).toBeUndefined();
+      expect(reply.data?.login).toEqual({ token: expect.any(String) });
+    } finally {
+      await zeroLed.close();
+    }
+  });
+});
+
+describe('sign-in answers', () => {
+  // Every field of a type, nested a few levels, with each member of a union: what a client may
+  // ask of a signed-in user.
+  // Fields under a union member carry its name as an alias, since members may share a field
+  // name with another type.
+  function everyField(type: GraphQLNamedType, depth: number, alias = ''): string {
+    if (isUnionType(type))
+      return `{ __typename ${type
+        .getTypes()
+        .map((member) => `... on ${member.name} ${everyField(member, depth, member.name)}`)
+        .join(' ')} }`;
+    if (!isObjectType(type)) return '';
+    const fields = Object.values(type.getFields()).filter((f) =>
+      f.args.every((a) => !isNonNullType(a.type)),
+    );
+    const parts = fields.flatMap((field) => {
+      const named = getNamedType(field.type);
+      const name = alias ? `${alias}_${field.name}: ${field.name}` : field.name;
+      if (isLeafType(named)) return [name];
+      return depth > 0 ? [`${name} ${everyField(named, depth - 1)}`] : [];
+    });
+    return `{ ${parts.join(' ')} }`;
+  }
+  const user = everyField(buildBackendSchema().getType('User')!, 3);
+
+  it('the user of a sign-in answers every field, exactly as "me" does', async () => {
+    await gql('mutation($p: String!) { generateOTP(phone: $p) { message } }', { p: '9876543210' });
+    const login = await gql(
+      `query($p: String!, $o: Int!) { login(phone: $p, otp: $o) { token user ${user} } }`,
+      { p: '9876543210', o: Number(OTP) },
+    );
+    expect(login.body.errors).toBeUndefined();
+    const { token, user: signedIn } = login.body.data?.login as { token: string; user: unknown };
+    const me = await gql(`{ me ${user} }`, undefined, token);
+    expect(signedIn).toEqual(me.body.data?.me);
+  });
+
+  it('so does the user of a WhatsApp sign-in and of a sign-up', async () => {
+    const whatsApp = await gql(`query($t: String!) { loginOTPLess(token: $t) { user ${user} } }`, {
+      t: `otpless.9876543210.${OTP}`,
+    });
+    expect(whatsApp.body.errors).toBeUndefined();
+    expect(whatsApp.body.data?.loginOTPLess).toMatchObject({ user: { id: DEV_PLAYER_ID } });
+
+    const { token } = await signIn('9766677788');
+    const added = await gql(
+      `mutation($i: AddUserInput!) { addUser(input: $i) { user ${user} } }`,
+      { i: { birthdate: '07-09-2001', username: 'meera_k', name: 'Meera K', phone: '9766677788' } },
+      token,
+    );
+    expect(added.body.errors).toBeUndefined();
+    expect(added.body.data?.addUser).toMatchObject({
+      user: { username: 'meera_k', phone: '9766677788', wallet: { bonus: 50 } },
+    });
   });
 });
 
@@ -168,6 +254,13 @@ describe('malformed requests', () => {
     expect(reply.body.errors?.[0].message).toEqual(expect.any(String));
     // and keeps serving
     expect((await gql('{ scoring(eSport: BGMI) { killPoints } }')).status).toBe(200);
+  });
+
+  it('answers a body over 1,000,000 bytes with 413 and keeps serving', async () => {
+    const reply = await post({ query: '{ __typename }', padding: 'x'.repeat(1_000_001) });
+    expect(reply.status).toBe(413);
+    expect(reply.body.errors?.[0].message).toBe('The request body is too large');
+    expect((await gql('{ __typename }')).status).toBe(200);
   });
 
   it('answers a GET with 405 and another path with 404', async () => {

@@ -41,10 +41,9 @@ export function loadFixture(): Fixture {
   return JSON.parse(readFileSync(new URL('./fixture.json', import.meta.url), 'utf8')) as Fixture;
 }
 
-/** OTPs travel as GraphQL Int, so only plain digits without a leading zero work. */
+/** The OTP sign-in accepts: 4 to 6 digits. A leading zero is fine: codes compare as numbers. */
 export function checkOtp(otp: string): string {
-  if (!/^[1-9]\d{3,5}$/.test(otp))
-    throw new Error('The OTP must be 4 to 6 digits, not starting with 0');
+  if (!/^\d{4,6}$/.test(otp)) throw new Error(`The OTP must be 4 to 6 digits, not "${otp}"`);
   return otp;
 }
 
@@ -64,18 +63,18 @@ const errorsOnly = (message: string, code?: string) => ({
   errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
 });
 
+/** The body as text, or null when it is over the limit. */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        req.destroy();
-      } else chunks.push(chunk);
+      // Past the limit the rest is read and dropped, so the client gets its 413 rather than a
+      // connection cut while it is still sending.
+      if (size <= MAX_BODY) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }

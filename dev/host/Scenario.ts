@@ -1,3 +1,5 @@
+import { devUpiApps } from './devUpiApps';
+
 /** What the simulated host answers with. Every field has a default (see defaultScenario). */
 export interface Scenario {
   name: string;
@@ -11,7 +13,13 @@ export interface Scenario {
   preferences: Record<string, string | number | boolean>;
   /** "/bg_service" "init_isolate" answer. */
   initIsolate: Record<string, unknown>;
-  upiApps: unknown[];
+  /** "qm_payment_plugin" "getUpiApps" answer; null when the phone reports no list. */
+  upiApps: unknown[] | null;
+  /**
+   * What "startPayment" answers once the UPI app returns. The call is held until then: a test
+   * calls `returnFromUpiApp` on the host, a person taps the dev build's "Return from UPI app".
+   */
+  paymentAnswer: unknown;
   /** Per "channelSuffix:method", a fixed answer that overrides the built-in one. */
   answers: Record<string, unknown>;
   /** Per "channelSuffix:method", the host error the call fails with instead of answering. */
@@ -70,10 +78,19 @@ export const defaultScenario: Scenario = {
   protectedStore: {},
   preferences: {},
   initIsolate: {},
-  upiApps: [],
+  upiApps: devUpiApps,
+  paymentAnswer: { result: true, Status: 'Success' },
   answers: {},
   errors: {},
-  remoteConfig: {},
+  remoteConfig: {
+    qm_discord_link: 'https://community.quillmarsh.example/discord',
+    wallet_flags: JSON.stringify({
+      deposit_enabled: true,
+      withdrawal_enabled: true,
+      deposit_message: 'Deposits are paused for a short while. Please try again later.',
+      withdrawal_message: 'Withdrawals are paused for a short while. Please try again later.',
+    }),
+  },
   featureFlags: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
   // A fresh install in Bengaluru: the service on, the permission not asked yet, the player allows it.
@@ -103,7 +120,11 @@ export function resolveScenario(
     preferences: { ...base.preferences, ...partial.preferences },
     answers: { ...base.answers, ...partial.answers },
     errors: { ...base.errors, ...partial.errors },
-    remoteConfig: { ...base.remoteConfig, ...partial.remoteConfig },
+    remoteConfig: {
+      ...defaultScenario.remoteConfig,
+      ...base.remoteConfig,
+      ...partial.remoteConfig,
+    },
     featureFlags: { ...base.featureFlags, ...partial.featureFlags },
     otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
     location: { ...defaultScenario.location, ...base.location, ...partial.location },

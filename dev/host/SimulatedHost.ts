@@ -25,6 +25,9 @@ export class SimulatedHost implements HostTransport {
   onCall: ((call: RecordedCall) => void) | null = null;
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly answers: Record<string, Answer>;
+  private readonly heldPayments: Array<(answer: unknown) => void> = [];
+  /** Told whenever a payment starts waiting for the UPI app or comes back from it. */
+  onHeldPaymentsChange: ((count: number) => void) | null = null;
 
   constructor(
     readonly scenario: Scenario,
@@ -62,13 +65,16 @@ export class SimulatedHost implements HostTransport {
       'otpless:sign_in_completed': none,
       ...this.locationAnswers(),
       'qm_payment_plugin:getUpiApps': () => s.upiApps,
-      'qm_payment_plugin:startPayment': () => ({ status: 'PENDING' }),
+      'qm_payment_plugin:startPayment': () =>
+        new Promise((resolve) => {
+          this.heldPayments.push(resolve);
+          this.onHeldPaymentsChange?.(this.heldPayments.length);
+        }),
     };
     for (const [key, value] of Object.entries(s.answers)) this.answers[key] = () => value;
     for (const [key, { code, message }] of Object.entries(s.errors)) {
-      this.answers[key] = () => {
-        throw new PlatformException(code, message);
-      };
+      const [channelSuffix, method] = splitKey(key);
+      this.fail(channelSuffix, method, code, message);
     }
   }
 
@@ -133,7 +139,21 @@ export class SimulatedHost implements HostTransport {
     this.record({ direction: 'app', channel, method, args: copy(args) });
     const answer = this.answers[this.key(channel, method)];
     if (!answer) throw new MissingPluginException(channel, method);
-    return copy(answer(args));
+    return copy(await answer(args));
+  }
+
+  /** Payments whose UPI app has not returned yet. */
+  get heldPaymentCount(): number {
+    return this.heldPayments.length;
+  }
+
+  /** The UPI app of the oldest held payment returns; "startPayment" answers with `answer`. */
+  returnFromUpiApp(answer: unknown = this.scenario.paymentAnswer): boolean {
+    const release = this.heldPayments.shift();
+    if (!release) return false;
+    release(answer);
+    this.onHeldPaymentsChange?.(this.heldPayments.length);
+    return true;
   }
 
   setHandler(channel: string, handler: MethodCallHandler | null): void {
@@ -144,6 +164,13 @@ export class SimulatedHost implements HostTransport {
   /** Replaces (or adds) the host's answer for one method, e.g. from a test. */
   answer(channelSuffix: string, method: string, value: Answer): void {
     this.answers[`${channelSuffix}:${method}`] = value;
+  }
+
+  /** From now on the method fails with a platform error, e.g. from a test. */
+  fail(channelSuffix: string, method: string, code: string, message?: string): void {
+    this.answer(channelSuffix, method, () => {
+      throw new PlatformException(code, message);
+    });
   }
 
   /** A call from the native side into the app, as the host would make it. */
@@ -161,4 +188,10 @@ export class SimulatedHost implements HostTransport {
   callsTo(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.direction === 'app' && c.method === method);
   }
+}
+
+// "channelSuffix:method"; the method name never holds a colon.
+function splitKey(key: string): [string, string] {
+  const at = key.lastIndexOf(':');
+  return [key.slice(0, at), key.slice(at + 1)];
 }

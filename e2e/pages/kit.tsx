@@ -1,5 +1,6 @@
 // A page of the shared widgets for browser tests; not part of the app's routes.
 import { createRoot } from 'react-dom/client';
+import '../../src/resources/fonts.css';
 import { useState } from 'react';
 import { Navigator, NavigatorView, useNavigator } from '../../src/platform/navigation';
 import { UiUtils } from '../../src/utils/UiUtils';
@@ -35,12 +36,25 @@ import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
 import { UserTournamentMixin$Squad } from '../../src/graphql/fragments/UserTournamentMixin';
 import { AppUpdate } from '../../src/common/bloc/application/update/AppUpdate';
 import { AppUpdateUtil } from '../../src/common/bloc/application/update/AppUpdateUtil';
-import { descriptor } from '../../src/common/bloc/application/update/testDescriptor';
+import { descriptor } from '../../src/common/bloc/application/update/__fixtures__/testDescriptor';
 import { QualificationCriteriaNotMatchDialog } from '../../src/common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../src/common/widgets/QualifiedForTournamentDialog';
 import { CustomQualificationRuleTypes } from '../../src/graphql/enums/CustomQualificationRuleTypes';
 import { TournamentMixin$CustomQualificationRules } from '../../src/graphql/fragments/TournamentMixin';
 import { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../src/graphql/results/CheckUserTournamentQualification';
+import { UpiAppsChooser } from '../../src/plugins/qm_payment_plugin/UpiAppsChooser';
+import { AppColor } from '../../src/resources/AppColor';
+import { applicationId } from '../../src/platform/channels/channelNames';
+import { setHostTransport } from '../../src/platform/channels/HostTransport';
+import { resolveScenario } from '../../dev/host/Scenario';
+import { SimulatedHost } from '../../dev/host/SimulatedHost';
+import { KitJoinDialogs } from './kitJoinDialogs';
+
+// Widgets that call the native side (the UPI app chooser) talk to the simulated host; a test
+// changes its answers through window.__devHost before it shows them.
+const host = new SimulatedHost(resolveScenario({}), applicationId);
+setHostTransport(host);
+window.__devHost = host;
 
 const winners = [
   'Ravi won ₹500',
@@ -88,6 +102,8 @@ function Kit() {
   const [group, setGroup] = useState('solo');
   const [checked, setChecked] = useState(true);
   const [log, setLog] = useState('');
+  const [showUpiApps, setShowUpiApps] = useState(false);
+  const [upiLog, setUpiLog] = useState<string[]>([]);
   const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' } as const;
 
   return appScaffold(
@@ -239,6 +255,7 @@ function Kit() {
           );
         })}
       </div>
+      <KitJoinDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">
@@ -253,6 +270,28 @@ function Kit() {
         </div>
         {emptyState('No games yet', { animationJson: 'tick.json' })}
         <span data-testid="kit-log">{log}</span>
+      </div>
+      <div style={{ ...row, marginTop: 8, minHeight: 50 }}>
+        {primaryBorderButton(showUpiApps ? 'Hide UPI apps' : 'UPI apps', () => {
+          setUpiLog([]);
+          setShowUpiApps(!showUpiApps);
+        })}
+        {showUpiApps && (
+          <div data-testid="kit-upi-chooser" style={{ width: 300 }}>
+            <UpiAppsChooser
+              selectedBorderColor={AppColor.colorPrimaryDark}
+              emptyView={
+                <RegularText
+                  text="No upi app available. We are currently supporting upi payments."
+                  color="#FF9900"
+                />
+              }
+              onAppSelected={(app) => setUpiLog((l) => [...l, `selected ${app.packageName}`])}
+              onAppsLoaded={(apps) => setUpiLog((l) => [...l, `loaded ${apps.length}`])}
+            />
+          </div>
+        )}
+        <span data-testid="kit-upi-log">{upiLog.join(', ')}</span>
       </div>
     </div>,
     { appBar: appBar(context, 'UI kit', { showBack: false }) },

@@ -28,6 +28,8 @@ export async function openPage(
   browser: Browser,
   query: Record<string, string> = {},
   path = '/',
+  /** Runs before the page loads, e.g. to watch its requests from the first one. */
+  beforeOpen?: (page: Page) => void | Promise<void>,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -45,6 +47,7 @@ export async function openPage(
   url.searchParams.set('apiEndpoint', inject('apiEndpoint'));
   url.searchParams.set('placesHost', inject('placesHost'));
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+  await beforeOpen?.(page);
   await page.goto(url.toString());
   return { page, consoleErrors };
 }

@@ -26,16 +26,17 @@ let places: RunningPlacesServer | undefined;
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   await build({ mode: 'e2e', logLevel: 'warn' });
+  backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
   server = await preview({
     mode: 'e2e',
-    preview: { host: '127.0.0.1', port: 0 },
+    // The page's own "/graphql" reaches the stand-in too, for an endpoint given relative to it.
+    preview: { host: '127.0.0.1', port: 0, proxy: { '/graphql': new URL(backend.url).origin } },
     logLevel: 'warn',
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
   project.provide('chromiumPath', chromiumPath);
-  backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
   project.provide('apiEndpoint', backend.url);
   project.provide('backendOtp', DEFAULT_OTP);
   places = await startPlacesServer({ port: 0 });

@@ -157,10 +157,28 @@ describe('SharedPreferenceHelper', () => {
       'Preference "last_visited_group" needs an integer value',
     );
     expect(await prefs().getIntPref('last_visited_group')).toBe(3);
-    PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues({ first_ts: 'yesterday' }));
-    await expect(prefs().getIntPref('first_ts')).rejects.toThrow(
-      'Preference "first_ts" holds a string value, not a int',
+  });
+
+  it('a value stored as another kind by an older build reads as absent, logged once without the value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    PreferenceStore.setBackend(
+      InMemoryPreferenceBackend.fromValues({
+        first_ts: 'yesterday-7d1c',
+        SHOW_ONBOARDING_FLOW: 'yes-7d1c',
+        selected_game: 1,
+      }),
     );
+    expect(await prefs().getIntPref('first_ts')).toBeNull();
+    expect(await prefs().getIntPref('first_ts')).toBeNull();
+    expect(await prefs().getBoolPref('SHOW_ONBOARDING_FLOW')).toBeNull();
+    expect(await prefs().getStringPref('selected_game')).toBeNull();
+    const logged = warn.mock.calls.map((parts) => parts.map(String).join(' '));
+    expect(logged).toHaveLength(3);
+    expect(logged[0]).toContain('"first_ts"');
+    expect(logged.join('\n')).not.toContain('7d1c');
+    // Writing the right kind over it mends the key.
+    await prefs().setIntPref('first_ts', 1_700_000_000_000);
+    expect(await prefs().getIntPref('first_ts')).toBe(1_700_000_000_000);
   });
 
   it('a failing store reaches the caller, and the next call tries again', async () => {

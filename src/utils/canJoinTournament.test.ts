@@ -12,16 +12,22 @@ import {
   type EntryFields,
 } from '../graphql/helpers/__fixtures__/values';
 import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
-import { canJoinTournament, joinRefusal, type JoinCheck } from './canJoinTournament';
+import {
+  canJoinTournament,
+  joinRefusal,
+  joinRefusalText,
+  type JoinCheck,
+  type JoinRefusalCode,
+} from './canJoinTournament';
 
 const now = new Date(2024, 2, 5, 19, 30);
 const past = new Date(now.getTime() - 60_000);
 const future = new Date(now.getTime() + 60_000);
 
-const NO_TIER = 'Your tier for this mode is not available';
-const NOT_ELIGIBLE = "Tier isn't eligible for this tournament";
-const ENDED = 'Tournament has ended';
-const STARTED = 'Tournament started';
+const NO_TIER = 'noTierForMode';
+const NOT_ELIGIBLE = 'tierNotEligible';
+const ENDED = 'ended';
+const STARTED = 'started';
 
 // Gold range: positions 10 to 14 of the BGMI levels.
 const base: JoinCheck = {
@@ -37,7 +43,7 @@ beforeEach(() => setClockForTests(() => now));
 afterEach(() => setClockForTests(null));
 
 describe('joinRefusal', () => {
-  it.each<[string, Partial<JoinCheck>, boolean, string | null]>([
+  it.each<[string, Partial<JoinCheck>, boolean, JoinRefusalCode | null]>([
     ['tier within range', {}, false, null],
     ['tier equal to the minimum', { tierPosition: 10 }, false, null],
     ['tier equal to the maximum', { tierPosition: 14 }, false, null],
@@ -121,7 +127,14 @@ describe('canJoinTournament over a player and an entry', () => {
   const custom = (fields: EntryFields = {}) => classic({ matchType: 'headToHead', ...fields });
 
   it.each<
-    [string, UserTournamentMixin, GetMyProfile$Query$User | null, ESports, boolean, string | null]
+    [
+      string,
+      UserTournamentMixin,
+      GetMyProfile$Query$User | null,
+      ESports,
+      boolean,
+      JoinRefusalCode | null,
+    ]
   >([
     ['a tier within the range', classic(), goldPlayer, ESports.bgmi, false, null],
     [
@@ -237,5 +250,16 @@ describe('canJoinTournament over a player and an entry', () => {
     ['custom room, join open', custom(), goldPlayer, ESports.bgmi, false, null],
   ])('%s gives %j', (_name, e, player, game, skipStartedCheck, expected) => {
     expect(canJoinTournament(e, player, game, skipStartedCheck)).toBe(expected);
+  });
+});
+
+describe('joinRefusalText', () => {
+  it.each<[JoinRefusalCode, string]>([
+    ['noTierForMode', 'Your tier for this mode is not available'],
+    ['tierNotEligible', "Tier isn't eligible for this tournament"],
+    ['ended', 'Tournament has ended'],
+    ['started', 'Tournament started'],
+  ])('shows %s as "%s"', (code, text) => {
+    expect(joinRefusalText(code)).toBe(text);
   });
 });

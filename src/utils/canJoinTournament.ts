@@ -11,12 +11,20 @@ import { UserData } from '../graphql/helpers/UserData';
 import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
 import { clock } from '../platform/clock/clock';
 
-export const JoinRefusal = Object.freeze({
+/** Why a player may not join a tournament; the page that shows it looks up its text. */
+export type JoinRefusalCode = 'noTierForMode' | 'tierNotEligible' | 'ended' | 'started';
+
+const REFUSAL_TEXTS = {
   noTierForMode: 'Your tier for this mode is not available',
   tierNotEligible: "Tier isn't eligible for this tournament",
   ended: 'Tournament has ended',
   started: 'Tournament started',
-});
+} as const satisfies Record<JoinRefusalCode, string>;
+
+/** The player-facing text of a refusal. */
+export function joinRefusalText(code: JoinRefusalCode): string {
+  return REFUSAL_TEXTS[code];
+}
 
 /**
  * What the join check reads about a tournament and the player's tier in it. The tier lookups (the player's
@@ -37,8 +45,8 @@ export interface JoinCheck {
 }
 
 /**
- * Null when the player may go on to join the entry's tournament in `game`, else the refusal to
- * show. "Tournament started" outranks "Tournament has ended", which outranks the two tier texts.
+ * Null when the player may go on to join the entry's tournament in `game`, else why not.
+ * "started" outranks "ended", which outranks the two tier refusals.
  * Deep-link joins and custom-room cards pass `skipStartedCheck` true.
  */
 export function canJoinTournament(
@@ -46,7 +54,7 @@ export function canJoinTournament(
   user: GetMyProfile$Query$User | null | undefined,
   game: ESports,
   skipStartedCheck: boolean,
-): string | null {
+): JoinRefusalCode | null {
   return joinRefusal(joinCheckOf(entry.tournament, user, game), skipStartedCheck);
 }
 
@@ -79,12 +87,12 @@ export function joinCheckOf(
 }
 
 /** The refusal for what `joinCheckOf` read, by the precedence above. */
-export function joinRefusal(check: JoinCheck, skipStartedCheck: boolean): string | null {
+export function joinRefusal(check: JoinCheck, skipStartedCheck: boolean): JoinRefusalCode | null {
   const now = clock.now().getTime();
-  let pending: string | null = null;
+  let pending: JoinRefusalCode | null = null;
 
   if (!check.hasGameProfile) {
-    pending = JoinRefusal.noTierForMode;
+    pending = 'noTierForMode';
   } else if (check.levelRange !== null) {
     const { tierPosition, levelRange } = check;
     if (
@@ -92,16 +100,16 @@ export function joinRefusal(check: JoinCheck, skipStartedCheck: boolean): string
       tierPosition < levelRange.minPosition ||
       tierPosition > levelRange.maxPosition
     ) {
-      pending = JoinRefusal.tierNotEligible;
+      pending = 'tierNotEligible';
     }
   }
   // Rules of neither game set no tier limits, so any profile may join.
 
-  if (check.endTime != null && now > check.endTime.getTime()) pending = JoinRefusal.ended;
+  if (check.endTime != null && now > check.endTime.getTime()) pending = 'ended';
 
   if (!skipStartedCheck && check.isHeadToHead) {
     // A custom room without a join deadline shows as ended, so it cannot be joined either.
-    if (check.joinBy == null || check.joinBy.getTime() < now) return JoinRefusal.started;
+    if (check.joinBy == null || check.joinBy.getTime() < now) return 'started';
   }
   return pending;
 }

@@ -150,6 +150,7 @@ describe('executeCall error table', () => {
     const [a, b] = await Promise.all([call(), call()]);
     expect(a.errorMessage).toBe('Your session has expired. Please login again.');
     expect(b.errorMessage).toBe('Your session has expired. Please login again.');
+    expect([a.failure, b.failure]).toEqual(['sessionExpired', 'sessionExpired']);
     // The answer came before the sign-out finished.
     expect(sessionExpiry.isRunning).toBe(true);
     expect(signOuts).toEqual(['Your session has expired. Please login again.']);
@@ -163,6 +164,26 @@ describe('executeCall error table', () => {
     await prefs().setStringPref('user_auth', 'a-newer-token');
     expect((await pending).errorMessage).toBe('Your session has expired. Please login again.');
     expect(signOuts).toEqual([]);
+  });
+
+  // The stored token when the request leaves and when its 401 comes back (null: none stored).
+  it.each([
+    ['an empty stored token is still the session the request was sent in', '', '', 1],
+    ['no token sent and none stored is the same session', null, null, 1],
+    ['an empty token sent and none stored any more is the same session', '', null, 1],
+    ['a player who signed in since is not signed out by an older request', '', TOKEN, 0],
+    ['a player who signed out since is not signed out again', TOKEN, null, 0],
+  ])('401: %s', async (_, before, after, expected) => {
+    if (before === null) await prefs().removeKey('user_auth');
+    else await prefs().setStringPref('user_auth', before);
+    script = { status: 401, body: '{}', delayMs: 100 };
+    const pending = call();
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { interval: 5 });
+    if (after === null) await prefs().removeKey('user_auth');
+    else await prefs().setStringPref('user_auth', after);
+    expect((await pending).errorMessage).toBe('Your session has expired. Please login again.');
+    expect(signOuts).toHaveLength(expected);
+    await vi.waitFor(() => expect(sessionExpiry.isRunning).toBe(false));
   });
 
   it('a slow answer, a dropped connection and a closed port all read as a slow connection', async () => {

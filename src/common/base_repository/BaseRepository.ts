@@ -9,7 +9,7 @@ import { NetworkUtils } from '../../utils/NetworkUtils';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { ApiResponse } from '../models/ApiResponse';
-import { ApiMessages, failureMessage, isSessionExpiry } from './failureMessage';
+import { ApiMessages, failureOf, isSessionExpiry, type ApiFailure } from './failureMessage';
 import { logText, removeNulls } from './logText';
 import { sessionExpiry } from './sessionExpiry';
 
@@ -34,7 +34,7 @@ export class BaseRepository {
     try {
       // Offline: nothing is logged and nothing is sent.
       if (!(await NetworkUtils.isInternetConnected()))
-        return this._getGraphQLError<T>(ApiMessages.offline);
+        return this._getGraphQLError<T>(ApiMessages.offline, 'offline');
       const variables = this._removeNulls(operation.variablesJson());
       const line = `operation--> ${operation.operationName}\nvariables --> ${logText(variables, SECRET_VARIABLES)}`;
       crash.log(line);
@@ -66,7 +66,8 @@ export class BaseRepository {
     operationName: string,
     meta: RequestMeta,
   ): Promise<ApiResponse<T>> {
-    const message = failureMessage(failure);
+    const reason = failureOf(failure);
+    const message = ApiMessages[reason];
     // Only a sanitised summary is logged or recorded: HTTP-client errors carry headers and bodies.
     const summary = describeFailure(failure, operationName);
     const stack = failure instanceof Error ? (failure.stack ?? null) : null;
@@ -75,7 +76,7 @@ export class BaseRepository {
     }
     logger.debug(summary, stack ?? '');
     if (isSessionExpiry(failure)) await this.expireSession(meta, message);
-    return this._getGraphQLError<T>(message);
+    return this._getGraphQLError<T>(message, reason);
   }
 
   /** Drops null entries in place, in nested maps too but not inside lists. */
@@ -84,8 +85,8 @@ export class BaseRepository {
   }
 
   /** A response made here for a failure: no data, no context, one error with the message. */
-  protected _getGraphQLError<T>(message: string): Promise<ApiResponse<T>> {
-    return Promise.resolve(ApiResponse.error<T>(message));
+  protected _getGraphQLError<T>(message: string, failure?: ApiFailure): Promise<ApiResponse<T>> {
+    return Promise.resolve(ApiResponse.error<T>(message, failure));
   }
 
   /** Starts one sign-out for the token the refused request carried, without waiting for it. */
@@ -98,7 +99,9 @@ export class BaseRepository {
       logger.warn('Session check failed:', e instanceof Error ? e.name : typeof e);
       return;
     }
-    if (!meta.token || meta.token !== stored) return;
+    // A refusal of another session (the player signed in or out since) ends nothing; an empty
+    // token is no token, so a request without one and an empty store are the same session.
+    if ((meta.token || null) !== (stored || null)) return;
     sessionExpiry.start(message);
   }
 }

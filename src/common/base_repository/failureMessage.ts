@@ -14,33 +14,41 @@ function httpErrorIn(failure: unknown): HttpError | undefined {
   return failure instanceof LinkError ? failure.httpError : undefined;
 }
 
-/** The one message a player sees for a failed call; the first matching rule wins. */
-export function failureMessage(failure: unknown): string {
+/** Why a call failed, as a code; `ApiMessages` holds the text a player sees for each. */
+export type ApiFailure = keyof typeof ApiMessages;
+
+/** The reason for a failed call; the first matching rule wins. */
+export function failureOf(failure: unknown): ApiFailure {
   const http = httpErrorIn(failure);
   if (http?.kind === 'badResponse') {
     switch (http.status) {
       case 400:
       case 404:
-        return ApiMessages.badRequest;
+        return 'badRequest';
       case 401:
-        return ApiMessages.sessionExpired;
+        return 'sessionExpired';
       case 403:
-        return ApiMessages.unauthorized;
+        return 'unauthorized';
       case 502:
       case 503:
-        return ApiMessages.unreachable;
+        return 'unreachable';
       default:
-        return ApiMessages.generic;
+        return 'generic';
     }
   }
   if (http) {
     return http.kind === 'sendTimeout' ||
       http.kind === 'receiveTimeout' ||
       http.kind === 'connectionError'
-      ? ApiMessages.timedOut
-      : ApiMessages.generic;
+      ? 'timedOut'
+      : 'generic';
   }
-  return ApiMessages.generic;
+  return 'generic';
+}
+
+/** The one message a player sees for a failed call. */
+export function failureMessage(failure: unknown): string {
+  return ApiMessages[failureOf(failure)];
 }
 
 /** True for a 401 answer, which also ends the session. */

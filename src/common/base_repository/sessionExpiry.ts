@@ -1,4 +1,5 @@
 import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
 
 export type SignOut = (message: string) => Promise<void>;
 
@@ -6,8 +7,8 @@ let handler: SignOut | null = null;
 let running: Promise<void> | null = null;
 
 /**
- * How a 401 reaches sign-out. The app-wide state holder installs the handler; concurrent
- * 401s share the one sign-out already under way.
+ * How a 401 reaches sign-out. Start-up (`src/main.tsx`) points the handler at `signOut` on the
+ * navigator; concurrent 401s share the one sign-out already under way.
  */
 export const sessionExpiry = {
   setHandler(next: SignOut | null): void {
@@ -17,9 +18,7 @@ export const sessionExpiry = {
   start(message: string): void {
     if (running || !handler) return;
     running = handler(message)
-      .catch((e: unknown) =>
-        logger.error('Sign-out failed:', e instanceof Error ? e.message : String(e)),
-      )
+      .catch((e: unknown) => logger.error('Sign-out failed:', errorText(e)))
       .finally(() => {
         running = null;
       });

@@ -1,6 +1,7 @@
 import { getRemoteConfig } from '../../platform/remote_config/RemoteConfig';
 import { isPlainMap as isMap } from '../../utils/isPlainMap';
 import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -53,10 +54,7 @@ export class OnboardingHelp {
       try {
         json = text ? JSON.parse(text) : {};
       } catch (e) {
-        logger.warn(
-          'Ignoring unreadable "onboarding_data":',
-          e instanceof Error ? e.message : String(e),
-        );
+        logger.warn('Ignoring unreadable "onboarding_data":', errorText(e));
       }
       cached = OnboardingHelp.fromJson(isMap(json) ? json : {});
     }

@@ -273,3 +273,26 @@ describe('answers pass through unchanged', () => {
     expect(res.data).toBeDefined();
   });
 });
+
+describe('money-moving and entry calls go out once for a double tap', () => {
+  const sentNames = () => world.server.requests.map((r) => r.operationName);
+
+  it.each<[string, () => Promise<ApiResponse<unknown>>, string]>([
+    ['withdrawAmount', () => repo().withdrawAmount('aarav@okaxis', 150), 'withdraw'],
+    ['paymentCreation', () => repo().paymentCreation(150, 'com.phonepe.app'), 'PaymentCreation'],
+    ['enterTournament', () => repo().enterTournament(42), 'EnterTournament'],
+  ])('a second %s while the first runs joins it', async (_name, call, operationName) => {
+    const [first, second] = await Promise.all([call(), call()]);
+    expect(sentNames()).toEqual([operationName]);
+    expect(second).toBe(first);
+  });
+
+  it('a call made after the answer goes out again; a different amount is its own call', async () => {
+    await repo().withdrawAmount('aarav@okaxis', 150);
+    await Promise.all([
+      repo().withdrawAmount('aarav@okaxis', 150),
+      repo().withdrawAmount('aarav@okaxis', 200),
+    ]);
+    expect(world.server.requests.map((r) => r.variables.amount)).toEqual([150, 150, 200]);
+  });
+});

@@ -46,10 +46,11 @@ import type { UpdateGameProfile$Mutation } from '../../graphql/results/UpdateGam
 import type { UpdateSquadName$Mutation } from '../../graphql/results/UpdateSquadName';
 import type { Withdraw$Mutation } from '../../graphql/results/Withdraw';
 import { logger } from '../../platform/log/logger';
-import { BaseRepository } from '../base_repository/BaseRepository';
+import { BaseRepository, type ExecutableOperation } from '../base_repository/BaseRepository';
 import type { UserProfileRequest } from '../provider/auth/UserProfileRequest';
 import { ApiResponse } from '../models/ApiResponse';
 import { GameTeamGroup } from '../models/GameTeamGroup';
+import { InFlightCalls } from '../../utils/InFlightCalls';
 
 /** The game-tier chooser's answer: a `GameTeamGroup` under "group", a level under "level". */
 export type GameTierSelection = Readonly<Record<string, unknown>>;
@@ -134,7 +135,7 @@ export class MutationRepository extends BaseRepository {
   }
 
   withdrawAmount(upi: string, amount: number): Promise<ApiResponse<Withdraw$Mutation>> {
-    return this.executeCall(new WithdrawMutation(WithdrawArguments.make({ upi, amount })));
+    return this.once(new WithdrawMutation(WithdrawArguments.make({ upi, amount })));
   }
 
   updateSquad(squadId: number, squadName: string): Promise<ApiResponse<UpdateSquadName$Mutation>> {
@@ -157,7 +158,7 @@ export class MutationRepository extends BaseRepository {
     amount: number,
     targetApp: string,
   ): Promise<ApiResponse<PaymentCreation$Mutation>> {
-    return this.executeCall(
+    return this.once(
       new PaymentCreationMutation(PaymentCreationArguments.make({ amount, targetApp })),
     );
   }
@@ -166,13 +167,28 @@ export class MutationRepository extends BaseRepository {
     tournamentId: number,
     { joinCode, phoneNumber, squadInfo }: TournamentEntryOptions = {},
   ): Promise<ApiResponse<EnterTournament$Mutation>> {
-    return this.executeCall(
+    return this.once(
       new EnterTournamentMutation(
         EnterTournamentArguments.make({ squadInfo, tournamentId, phone: phoneNumber, joinCode }),
       ),
     );
   }
+
+  /** Sends a money-moving or entry call once: the same call again while it runs joins it. */
+  private once<T>(operation: ExecutableOperation<T>): Promise<ApiResponse<T>> {
+    let key: string;
+    try {
+      key = `${operation.operationName} ${JSON.stringify(operation.variablesJson())}`;
+    } catch {
+      // Variables that cannot be written are refused by the executor without sending.
+      return this.executeCall(operation);
+    }
+    return guardedCalls.run(key, () => this.executeCall(operation));
+  }
 }
+
+// One per isolate, so that two holders' taps join as well.
+const guardedCalls = new InFlightCalls();
 
 // The callers build these inputs themselves; a wrong one is their bug, answered before sending.
 function refuse<T>(message: string, operationName: string): ApiResponse<T> {

@@ -1,4 +1,7 @@
 import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
+import type { SquadMixin } from '../../graphql/fragments/SquadMixin';
+import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { AppNavigation } from './AppNavigation';
 
 /** Pushes for the routes whose arguments are maps. */
 export const Routes = {
@@ -8,20 +11,24 @@ export const Routes = {
     title: string,
     source: string,
   ): Promise<unknown> {
-    return context.navigator.push('video_player', { video_url: videoUrl, title, source });
+    return AppNavigation.push(context.navigator, 'video_player', {
+      video_url: videoUrl,
+      title,
+      source,
+    });
   },
 };
 
 /** Opens the team wizard; resolves when that page closes. */
 export function navigateToCreateTeam(
   context: NavigationContext,
-  tournament: unknown,
+  tournament: UserTournamentMixin,
   fromTournament: boolean,
   onlyPayment: boolean,
   inviteCode: string | null,
   { phoneNumber = null }: { phoneNumber?: string | null } = {},
 ): Promise<unknown> {
-  return context.navigator.push('team_creation', {
+  return AppNavigation.push(context.navigator, 'team_creation', {
     tournament,
     fromTournament,
     onlyPayment,
@@ -32,8 +39,8 @@ export function navigateToCreateTeam(
 
 export function navigateToInvitePage(
   context: NavigationContext,
-  tournament: unknown,
-  squad: unknown,
+  tournament: UserTournamentMixin,
+  squad: SquadMixin,
 ): Promise<unknown> {
-  return context.navigator.push('team_invite', { tournament, squad });
+  return AppNavigation.push(context.navigator, 'team_invite', { tournament, squad });
 }

@@ -1,4 +1,5 @@
 import type { Navigator } from '../../platform/navigation/Navigator';
+import { AppNavigation } from './AppNavigation';
 
 /**
  * The back action of pages that can be opened straight from a link: with a home page below,
@@ -6,6 +7,6 @@ import type { Navigator } from '../../platform/navigation/Navigator';
  */
 export function backToHome(navigator: Navigator, homeBelow: boolean): boolean {
   if (homeBelow) return true;
-  void navigator.pushReplacementNamed('home');
+  void AppNavigation.replace(navigator, 'home');
   return false;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetPrefs, usePrefs } from '../bloc/application/deeplink/testPrefs';
+import { resetPrefs, usePrefs } from '../bloc/application/__fixtures__/testPrefs';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { navigateToHome } from './navigateToHome';
 

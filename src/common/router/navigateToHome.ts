@@ -1,9 +1,18 @@
 import { logger } from '../../platform/log/logger';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { errorText } from '../../platform/log/errorText';
+import type { RouteName } from './routeNames';
 
 /** A route choice: exactly one entry, from the route name to its argument map. */
-export type RouteChoice = Record<string, Record<string, unknown>>;
+export type RouteChoice = { readonly [N in RouteName]?: Record<string, unknown> };
+
+/** The route and arguments of a choice; undefined for an empty one. */
+export function routeOfChoice(
+  choice: RouteChoice,
+): [RouteName, Record<string, unknown>] | undefined {
+  return Object.entries(choice)[0] as [RouteName, Record<string, unknown>] | undefined;
+}
 
 const SOLO_TAB = 3;
 
@@ -24,7 +33,7 @@ export async function navigateToHome(index?: number | null): Promise<RouteChoice
       await SharedPreferenceHelper.getInstance().getIntPref(PreferenceKeys.lastVisitedGroup),
     );
   } catch (e) {
-    logger.warn('last visited tab unreadable:', e instanceof Error ? e.message : String(e));
+    logger.warn('last visited tab unreadable:', errorText(e));
   }
   return { home: { index: stored ?? SOLO_TAB } };
 }

@@ -26,7 +26,122 @@ import { ApiUserService } from '../services/user/ApiUserService';
 import { DeviceLocationProvider } from '../services/location/DeviceLocationProvider';
 import { GooglePlacesApiService } from '../services/location/GooglePlacesApiService';
 import type { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
+import type { ReactNode } from 'react';
+import type { SquadMixin } from '../../graphql/fragments/SquadMixin';
+import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import { asMap, PLACES_FIELD_MASK, text, textOrNull, tournamentPayloadOf } from './routeArgs';
+import type { RouteName } from './routeNames';
+
+type Args = ReturnType<typeof asMap>;
+
+/** A route's page, built from the arguments it was pushed with (read with care: links push them too). */
+type PageBuilder = (args: unknown, map: Args, deeplinkData: DeeplinkData | null) => ReactNode;
+
+/** The splash is built by the router itself, on the first screen's path. */
+export type PageRouteName = Exclude<RouteName, 'splash'>;
+
+// Pushes are typed (`AppNavigation`), but links and the host push too: an argument that is not
+// an object of the route's kind gives the error page rather than a page without its entry.
+const entryOf = (map: Args): UserTournamentMixin | null =>
+  isObject(map?.tournament) ? (map.tournament as UserTournamentMixin) : null;
+const squadOf = (map: Args): SquadMixin | null =>
+  isObject(map?.squad) ? (map.squad as SquadMixin) : null;
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+const pages = {
+  home: (_args, map, deeplinkData) => {
+    const index = typeof map?.index === 'number' && Number.isInteger(map.index) ? map.index : 3;
+    return (
+      <BlocProvider create={() => new HomeBloc(deeplinkData, ApiUserService.instance)}>
+        <HomePage index={index} />
+      </BlocProvider>
+    );
+  },
+  sign_up: () => <SignUpPage />,
+  onboarding_flow: () => <OnboardingGuide step={1} />,
+  log_in: () => <LoginPage />,
+  otp: () => <OTPPage />,
+  tournament: (args) => {
+    const payload = tournamentPayloadOf(args);
+    if (!payload) return <ErrorPage />;
+    return (
+      <BlocProvider create={() => new TournamentBloc(payload)}>
+        <TournamentPage />
+      </BlocProvider>
+    );
+  },
+  video_player: (_args, map) => (
+    <VideoPlayerPage
+      videoUrl={text(map?.video_url)}
+      title={text(map?.title)}
+      source={text(map?.source)}
+    />
+  ),
+  wallet: () => <WalletPage />,
+  history: () => (
+    <BlocProvider create={() => new HistoryBloc()}>
+      <HistoryPage />
+    </BlocProvider>
+  ),
+  team_join_create: (_args, map) => {
+    const entry = entryOf(map);
+    if (!entry) return <ErrorPage />;
+    return (
+      <BlocProvider
+        create={() =>
+          new TeamJoinCreateBloc(entry, map?.fromTournament === true, textOrNull(map?.phoneNumber))
+        }
+      >
+        <TeamJoinCreateOption />
+      </BlocProvider>
+    );
+  },
+  team_invite: (_args, map) => {
+    const entry = entryOf(map);
+    const squad = squadOf(map);
+    if (!entry || !squad) return <ErrorPage />;
+    return (
+      <BlocProvider create={() => new TeamInviteBloc(entry, squad)}>
+        <TeamInvite />
+      </BlocProvider>
+    );
+  },
+  team_creation: (_args, map) => {
+    const entry = entryOf(map);
+    if (!entry) return <ErrorPage />;
+    return (
+      <BlocProvider
+        create={() =>
+          new TeamCreateBloc(
+            entry,
+            textOrNull(map?.inviteCode),
+            textOrNull(map?.joinCode),
+            map?.onlyPayment === true,
+            textOrNull(map?.phoneNumber),
+          )
+        }
+      >
+        <TeamCreate />
+      </BlocProvider>
+    );
+  },
+  location_page: () => (
+    <BlocProvider
+      create={() =>
+        new LocationPageBloc(
+          AnalyticService.getInstance(),
+          new DeviceLocationProvider(),
+          new GooglePlacesApiService(PLACES_FIELD_MASK, axios.create()),
+          ApiUserService.instance,
+        )
+      }
+    >
+      <LocationPage />
+    </BlocProvider>
+  ),
+} satisfies Record<PageRouteName, PageBuilder>;
 
 /**
  * Every page but the splash, with the state holder its route makes. Loaded apart from the first
@@ -37,105 +152,10 @@ export function RoutePage({
   args,
   deeplinkData,
 }: {
-  name: string;
+  name: PageRouteName;
   args: unknown;
   deeplinkData: DeeplinkData | null;
 }) {
-  const map = asMap(args);
-  switch (name) {
-    case 'home': {
-      const index = typeof map?.index === 'number' && Number.isInteger(map.index) ? map.index : 3;
-      return (
-        <BlocProvider create={() => new HomeBloc(deeplinkData, ApiUserService.instance)}>
-          <HomePage index={index} />
-        </BlocProvider>
-      );
-    }
-    case 'sign_up':
-      return <SignUpPage />;
-    case 'onboarding_flow':
-      return <OnboardingGuide step={1} />;
-    case 'log_in':
-      return <LoginPage />;
-    case 'otp':
-      return <OTPPage />;
-    case 'tournament': {
-      const payload = tournamentPayloadOf(args);
-      if (!payload) return <ErrorPage />;
-      return (
-        <BlocProvider create={() => new TournamentBloc(payload)}>
-          <TournamentPage />
-        </BlocProvider>
-      );
-    }
-    case 'video_player':
-      return (
-        <VideoPlayerPage
-          videoUrl={text(map?.video_url)}
-          title={text(map?.title)}
-          source={text(map?.source)}
-        />
-      );
-    case 'wallet':
-      return <WalletPage />;
-    case 'history':
-      return (
-        <BlocProvider create={() => new HistoryBloc()}>
-          <HistoryPage />
-        </BlocProvider>
-      );
-    case 'team_join_create':
-      return (
-        <BlocProvider
-          create={() =>
-            new TeamJoinCreateBloc(
-              map?.tournament,
-              map?.fromTournament === true,
-              textOrNull(map?.phoneNumber),
-            )
-          }
-        >
-          <TeamJoinCreateOption />
-        </BlocProvider>
-      );
-    case 'team_invite':
-      return (
-        <BlocProvider create={() => new TeamInviteBloc(map?.tournament, map?.squad)}>
-          <TeamInvite />
-        </BlocProvider>
-      );
-    case 'team_creation':
-      return (
-        <BlocProvider
-          create={() =>
-            new TeamCreateBloc(
-              map?.tournament,
-              textOrNull(map?.inviteCode),
-              textOrNull(map?.joinCode),
-              map?.onlyPayment === true,
-              textOrNull(map?.phoneNumber),
-            )
-          }
-        >
-          <TeamCreate />
-        </BlocProvider>
-      );
-    case 'location_page':
-      return (
-        <BlocProvider
-          create={() =>
-            new LocationPageBloc(
-              AnalyticService.getInstance(),
-              new DeviceLocationProvider(),
-              new GooglePlacesApiService(PLACES_FIELD_MASK, axios.create()),
-              ApiUserService.instance,
-            )
-          }
-        >
-          <LocationPage />
-        </BlocProvider>
-      );
-    default:
-      return null;
-  }
+  const build: PageBuilder = pages[name];
+  return build(args, asMap(args), deeplinkData);
 }

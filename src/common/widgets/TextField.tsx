@@ -15,11 +15,11 @@ export interface TextFieldProps {
   maxLength?: number;
   autoFocus?: boolean;
   readOnly?: boolean;
+  /** The typed text's colour; white unless given. */
+  textColor?: string;
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
-  /** The typed text's colour; white unless told. */
-  textColor?: string;
   /** The typed text's line height, as a factor of its size. */
   lineHeight?: number;
 }
@@ -36,10 +36,10 @@ export function TextField({
   maxLength,
   autoFocus,
   readOnly,
+  textColor = KitColor.white,
   onSubmit,
   onTap,
   testId,
-  textColor = KitColor.white,
   lineHeight,
 }: TextFieldProps) {
   kitStyleSheet();

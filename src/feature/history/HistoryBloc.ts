@@ -2,6 +2,7 @@ import { Bloc } from '../../platform/bloc/Bloc';
 import { ChannelNames } from '../../platform/channels/channelNames';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
 import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
 import type { GameHistory } from '../../common/models/history/GameHistory';
 import { readGameHistory, type GameHistoryRead } from '../../common/models/history/readGameHistory';
 
@@ -32,7 +33,7 @@ export class HistoryBloc extends Bloc<HistoryState> {
     try {
       read = readGameHistory(await this.platform.invokeMethod<unknown>('get_game_history'));
     } catch (e) {
-      logger.warn('Game history unavailable:', e instanceof Error ? e.message : String(e));
+      logger.warn('Game history unavailable:', errorText(e));
       this.emit(new HistoryError());
       return;
     }

@@ -9,6 +9,7 @@ import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
 import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { errorText } from '../../platform/log/errorText';
 
 export class HomePageLoaded {
   readonly kind = 'HomePageLoaded';
@@ -51,9 +52,7 @@ export class HomeBloc extends Bloc<HomeState> {
         gamePackage,
         null,
         null,
-      ).catch((e: unknown) =>
-        logger.warn('capture_service failed:', e instanceof Error ? e.message : String(e)),
-      );
+      ).catch((e: unknown) => logger.warn('capture_service failed:', errorText(e)));
     } else if (method === 'refresh_page') {
       this.emit(new HomeRefreshRequested());
     }

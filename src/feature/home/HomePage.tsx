@@ -9,6 +9,7 @@ import { removeRoute } from '../../common/router/routeHistory';
 import { FeaturePlaceholder } from '../../common/widgets/FeaturePlaceholder';
 import { ESports } from '../../graphql/enums/ESports';
 import { HomeBloc } from './HomeBloc';
+import { errorText } from '../../platform/log/errorText';
 
 /** The home page; its tabs and tournament grid land with the home screens. */
 export function HomePage({ index }: { index: number }) {
@@ -18,9 +19,7 @@ export function HomePage({ index }: { index: number }) {
     const game = app.eSport === ESports.freefiremax ? 'FF Max' : 'BGMI';
     new MethodChannel(ChannelNames.platform)
       .invokeMethod('setup_current_game', { game_name: game })
-      .catch((e: unknown) =>
-        logger.warn('setup_current_game failed:', e instanceof Error ? e.message : String(e)),
-      );
+      .catch((e: unknown) => logger.warn('setup_current_game failed:', errorText(e)));
   }, [app]);
   useDispose(removeRoute);
   return <FeaturePlaceholder name="home">{`Tab ${index}`}</FeaturePlaceholder>;

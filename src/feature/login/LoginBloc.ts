@@ -26,6 +26,7 @@ import {
   TimerState,
   type LoginState,
 } from './LoginState';
+import { AppNavigation } from '../../common/router/AppNavigation';
 
 /** Exactly four ASCII digits; "0000" included. */
 const OTP_PATTERN = /^[0-9]{4}$/;
@@ -112,7 +113,7 @@ export class LoginBloc extends Bloc<LoginState> {
       return;
     }
     overlay.close();
-    if (otpPage) void context.navigator.push('otp');
+    if (otpPage) void AppNavigation.push(context.navigator, 'otp');
   }
 
   async verifyOTP(otpText: string): Promise<void> {

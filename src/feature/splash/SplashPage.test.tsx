@@ -11,12 +11,20 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import {
   AppError,
+  type AppErrorKind,
   Loading,
   NavigateFromSplash,
   RemoteConfigLoaded,
   type ApplicationState,
 } from '../../common/bloc/application/ApplicationStates';
+import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { SplashPage, SplashView } from './SplashPage';
+
+// The pages' chunk arrives when a test lets it.
+vi.mock('../../common/router/loadRoutePages', () => ({
+  loadRoutePages: vi.fn(() => Promise.resolve({})),
+  loadedRoutePages: () => null,
+}));
 
 function show(state: ApplicationState) {
   const retry = vi.fn();
@@ -28,12 +36,14 @@ function show(state: ApplicationState) {
 }
 
 describe('SplashView', () => {
-  it.each([
-    ['Your session has expired. Please login again.', 'Sign in'],
-    ['Request timed out. You might be on a slow connection.', 'Retry'],
-    ['Unable to identify device', 'Retry'],
-  ])('the error "%s" offers "%s", which runs the sequence again', (message, label) => {
-    const retry = show(new RemoteConfigLoaded(new AppError(message)));
+  it.each<[AppErrorKind, string, string]>([
+    ['sessionExpired', 'Your session has expired. Please login again.', 'Sign in'],
+    ['failed', 'Request timed out. You might be on a slow connection.', 'Retry'],
+    ['noDevice', 'Unable to identify device', 'Retry'],
+    // The kind decides, not the words: a backend message that reads like expiry is a plain failure.
+    ['failed', 'Your session has expired. Please login again.', 'Retry'],
+  ])('a %s error "%s" offers "%s", which runs the sequence again', (kind, message, label) => {
+    const retry = show(new RemoteConfigLoaded(new AppError(kind, message)));
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByText(label));
     expect(retry).toHaveBeenCalledTimes(1);
@@ -76,18 +86,51 @@ describe('SplashPage', () => {
   }
   const names = (nav: Navigator) => nav.routes.map((r) => r.settings.name);
 
-  it('runs the sequence when it starts and puts the requested route in its own place', () => {
+  it('runs the sequence when it starts and puts the requested route in its own place', async () => {
     const { app, nav } = openSplash();
     expect(app.runs).toHaveLength(1);
     act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
-    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
-      ['home', { index: 2 }],
-    ]);
+    await vi.waitFor(() =>
+      expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+        ['home', { index: 2 }],
+      ]),
+    );
+  });
+
+  describe("while the next page's code loads", () => {
+    let arrive!: () => void;
+    beforeEach(() => {
+      vi.mocked(loadRoutePages).mockImplementationOnce(
+        () => new Promise((resolve) => (arrive = () => resolve({} as never))),
+      );
+    });
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+    it('keeps showing its loading view, then replaces itself', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new Loading()));
+      act(() => app.emit(new NavigateFromSplash('onboarding_flow', null)));
+      await settle();
+      expect(names(nav)).toEqual(['splash']);
+      expect(screen.getByTestId('splash-loading')).toBeTruthy();
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['onboarding_flow']);
+    });
+
+    it('a splash that is gone by then opens nothing in place of what is on top', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new NavigateFromSplash('home', null)));
+      act(() => void nav.pushReplacementNamed('log_in'));
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['log_in']);
+    });
   });
 
   it('Retry runs the sequence again with the same context', () => {
     const { app } = openSplash();
-    act(() => app.emit(new RemoteConfigLoaded(new AppError('Some error occurred'))));
+    act(() => app.emit(new RemoteConfigLoaded(new AppError('failed', 'Some error occurred'))));
     fireEvent.click(screen.getByText('Retry'));
     expect(app.runs).toHaveLength(2);
     expect(app.runs[1]).toBe(app.runs[0]);

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useBlocState } from '../../platform/bloc/useBlocState';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator, useRoute } from '../../platform/navigation';
+import { logger } from '../../platform/log/logger';
+import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import type { ApplicationState } from '../../common/bloc/application/ApplicationStates';
 import {
@@ -16,7 +18,8 @@ import { CircularProgressIndicator } from '../../common/widgets/CircularProgress
 import { darkBorderButton } from '../../common/widgets/darkBorderButton';
 import { RegularText } from '../../common/widgets/RegularText';
 import { secondaryButton } from '../../common/widgets/secondaryButton';
-import { ApiMessages } from '../../common/base_repository/failureMessage';
+import { assertNever } from '../../platform/lang/assertNever';
+import { AppNavigation } from '../../common/router/AppNavigation';
 
 const IMAGES = 'assets/images/';
 const centred = {
@@ -35,6 +38,7 @@ function Logo({ size = 72 }: { size?: number }) {
 export function SplashPage(_props: { message?: string }) {
   const bloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
+  const route = useRoute();
   const context = useRef({ navigator }).current;
 
   useEffect(() => {
@@ -43,11 +47,20 @@ export function SplashPage(_props: { message?: string }) {
   }, [bloc, context]);
 
   useBlocListener(bloc, (state: ApplicationState) => {
-    if (state.kind === 'NavigateFromSplash')
-      void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
+    if (state.kind !== 'NavigateFromSplash') return;
+    // The splash stays up until the next page can be drawn, so no frame is blank between them.
+    void loadRoutePages()
+      .catch((e: unknown) =>
+        logger.warn('Pages did not load:', e instanceof Error ? e.message : String(e)),
+      )
+      .then(() => {
+        if (!route.isFinished)
+          void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
+      });
   });
 
-  const state = useBlocState(bloc);
+  // While the next page is on its way the splash keeps showing what it showed.
+  const state = useBlocState(bloc, { buildWhen: (_, next) => next.kind !== 'NavigateFromSplash' });
   return appScaffold(
     <SplashView state={state} retry={() => void bloc.loadRemoteConfig(context)} />,
   );
@@ -56,12 +69,12 @@ export function SplashPage(_props: { message?: string }) {
 export function SplashView({ state, retry }: { state: ApplicationState; retry: () => void }) {
   const navigator = useNavigator();
   // Each welcome button reports its click from the splash page, then opens its page on top.
-  const welcomeButton = (label: string, event: AnalyticEventName, route: string) =>
+  const welcomeButton = (label: string, event: AnalyticEventName, route: 'sign_up' | 'log_in') =>
     darkBorderButton(
       label,
       () => {
         AnalyticService.getInstance().trackEvents(event, { properties: { from: 'splash_page' } });
-        void navigator.push(route);
+        void AppNavigation.push(navigator, route);
       },
       24,
     );
@@ -87,15 +100,23 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       );
     case 'RemoteConfigLoaded':
       if (state.error) {
-        const label = state.error.message === ApiMessages.sessionExpired ? 'Sign in' : 'Retry';
+        const label = state.error.kind === 'sessionExpired' ? 'Sign in' : 'Retry';
         return (
           <div
-            style={{ ...centred, gap: 16, padding: 24, textAlign: 'center' }}
+            style={{ ...centred, boxSizing: 'border-box', gap: 16, padding: 24 }}
             data-testid="splash-error"
           >
-            <Logo />
-            <RegularText text={state.error.message} textAlign="center" />
-            {secondaryButton(label, retry)}
+            <div style={{ flexShrink: 0 }}>
+              <Logo />
+            </div>
+            {/* A long message wraps and, past the screen, scrolls: the button stays in view. */}
+            <div
+              data-testid="splash-error-message"
+              style={{ minHeight: 0, maxWidth: 640, overflowY: 'auto', overflowWrap: 'anywhere' }}
+            >
+              <RegularText text={state.error.message} textAlign="center" />
+            </div>
+            <div style={{ flexShrink: 0 }}>{secondaryButton(label, retry)}</div>
           </div>
         );
       }
@@ -113,7 +134,10 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
           </div>
         </div>
       );
-    default:
+    case 'AppLoadState':
+    case 'NavigateFromSplash':
       return <div style={{ width: 0, height: 0 }} />;
+    default:
+      return assertNever(state);
   }
 }

@@ -1,6 +1,7 @@
 import { logger } from '../log/logger';
 import { MissingPluginException, PlatformException } from './errors';
 import type { HostTransport, MethodCallHandler } from './HostTransport';
+import { errorText } from '../log/errorText';
 
 /**
  * The bridge the Android WebView injects. Calls go out as JSON through
@@ -39,10 +40,7 @@ export class WebViewHostTransport implements HostTransport {
     window.__quillmarshHost = {
       receive: (m) =>
         void this.receive(m).catch((e: unknown) =>
-          logger.error(
-            'Unreadable message from the host:',
-            e instanceof Error ? e.message : String(e),
-          ),
+          logger.error('Unreadable message from the host:', errorText(e)),
         ),
     };
   }
@@ -89,7 +87,7 @@ export class WebViewHostTransport implements HostTransport {
     try {
       reply({ result: await handler(envelope.method!, envelope.args ?? null) });
     } catch (e) {
-      reply({ error: { code: 'error', message: e instanceof Error ? e.message : String(e) } });
+      reply({ error: { code: 'error', message: errorText(e) } });
     }
   }
 }

@@ -1,4 +1,5 @@
 import { BrowserConnectivity } from './BrowserConnectivity';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 /** The device's current kind of connection. */
 export type ConnectivityResult =
@@ -8,14 +9,9 @@ export interface Connectivity {
   checkConnectivity(): Promise<ConnectivityResult>;
 }
 
-let installed: Connectivity | null = null;
+const slot = serviceSlot<Connectivity>(() => new BrowserConnectivity());
 
 /** The isolate's connectivity source. */
-export function getConnectivity(): Connectivity {
-  installed ??= new BrowserConnectivity();
-  return installed;
-}
+export const getConnectivity: () => Connectivity = slot.get;
 
-export function setConnectivity(connectivity: Connectivity | null): void {
-  installed = connectivity;
-}
+export const setConnectivity: (next: Connectivity | null) => void = slot.set;

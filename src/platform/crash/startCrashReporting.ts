@@ -1,6 +1,7 @@
 import { logger } from '../log/logger';
 import type { CrashReporter } from './CrashReporter';
 import { crashReporting } from './crashReporting';
+import { errorText } from '../log/errorText';
 
 interface Starter {
   initializeApp(): Promise<void>;
@@ -17,7 +18,7 @@ export async function startCrashReporting(reporting: Starter = crashReporting): 
     await reporting.instance.setCollectionEnabled(true);
     return true;
   } catch (e) {
-    logger.warn('Crash reporting did not start:', e instanceof Error ? e.message : String(e));
+    logger.warn('Crash reporting did not start:', errorText(e));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { InMemoryDeepLinkService } from './InMemoryDeepLinkService';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 /** The flat parameter map a link carries. */
 export type ReferringParams = Record<string, unknown>;
@@ -13,15 +14,10 @@ export interface DeepLinkService {
   logout(): void;
 }
 
-let installed: DeepLinkService | null = null;
+const slot = serviceSlot<DeepLinkService>(() => new InMemoryDeepLinkService());
 
 /** The isolate's deep-link service. */
-export function getDeepLinkService(): DeepLinkService {
-  installed ??= new InMemoryDeepLinkService();
-  return installed;
-}
+export const getDeepLinkService: () => DeepLinkService = slot.get;
 
 /** The host's real service, the dev build's or a test's; null goes back to an empty in-memory one. */
-export function setDeepLinkService(service: DeepLinkService | null): void {
-  installed = service;
-}
+export const setDeepLinkService: (next: DeepLinkService | null) => void = slot.set;

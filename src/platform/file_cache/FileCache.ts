@@ -1,3 +1,4 @@
+import { serviceSlot } from '../service_slot/serviceSlot';
 /** A cache of downloaded files: answers a local address for a remote one. */
 export interface FileCache {
   /** The cached copy's local address, or null when the file is not cached. */
@@ -44,13 +45,10 @@ export class InMemoryFileCache implements FileCache {
   }
 }
 
-let installed: FileCache | null = null;
+const slot = serviceSlot<FileCache>(() =>
+  typeof caches === 'undefined' ? new InMemoryFileCache() : new BrowserFileCache(),
+);
 
-export function getFileCache(): FileCache {
-  installed ??= typeof caches === 'undefined' ? new InMemoryFileCache() : new BrowserFileCache();
-  return installed;
-}
+export const getFileCache: () => FileCache = slot.get;
 
-export function setFileCache(cache: FileCache | null): void {
-  installed = cache;
-}
+export const setFileCache: (next: FileCache | null) => void = slot.set;

@@ -1,4 +1,5 @@
 import { InMemoryInstallPermission } from './InMemoryInstallPermission';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 export type InstallPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
@@ -9,13 +10,8 @@ export interface InstallPermission {
   openAppSettings(): Promise<boolean>;
 }
 
-let installed: InstallPermission | null = null;
+const slot = serviceSlot<InstallPermission>(() => new InMemoryInstallPermission());
 
-export function getInstallPermission(): InstallPermission {
-  installed ??= new InMemoryInstallPermission();
-  return installed;
-}
+export const getInstallPermission: () => InstallPermission = slot.get;
 
-export function setInstallPermission(permission: InstallPermission | null): void {
-  installed = permission;
-}
+export const setInstallPermission: (next: InstallPermission | null) => void = slot.set;

@@ -18,6 +18,19 @@ describe('Navigator', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['splash']);
   });
 
+  it('pushes a page without a route name past the route table, and resolves it when popped', async () => {
+    const seen: string[] = [];
+    const nav = new Navigator((s) => (seen.push(s.name), factory()(s)), { name: 'wallet' });
+    const result = nav.pushPage<boolean>(() => <p>deposit screen</p>);
+    expect(nav.routes.map((r) => [r.kind, r.settings.name])).toEqual([
+      ['page', 'wallet'],
+      ['page', ''],
+    ]);
+    nav.pop(true);
+    await expect(result).resolves.toBe(true);
+    expect(seen).toEqual(['wallet']);
+  });
+
   it('never pops the last route', () => {
     const nav = new Navigator(factory(), { name: 'splash' });
     expect(nav.pop()).toBe(false);

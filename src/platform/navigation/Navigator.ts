@@ -132,6 +132,13 @@ export class Navigator {
     return route.popped as Promise<T | undefined>;
   }
 
+  /** A page without a route name, built here rather than by the route table. */
+  pushPage<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    const route = new Route('page', { name: '' }, build);
+    this.pushRoute(route);
+    return route.popped as Promise<T | undefined>;
+  }
+
   pushReplacementNamed<T = unknown>(
     name: string,
     args?: unknown,

@@ -1,4 +1,5 @@
 import { InMemoryRemoteConfig } from './InMemoryRemoteConfig';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -17,14 +18,9 @@ export interface RemoteConfig {
   getBool(key: string): boolean;
 }
 
-let installed: RemoteConfig | null = null;
+const slot = serviceSlot<RemoteConfig>(() => new InMemoryRemoteConfig());
 
 /** The isolate's remote configuration. */
-export function getRemoteConfig(): RemoteConfig {
-  installed ??= new InMemoryRemoteConfig();
-  return installed;
-}
+export const getRemoteConfig: () => RemoteConfig = slot.get;
 
-export function setRemoteConfig(config: RemoteConfig | null): void {
-  installed = config;
-}
+export const setRemoteConfig: (next: RemoteConfig | null) => void = slot.set;

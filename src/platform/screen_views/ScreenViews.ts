@@ -1,3 +1,4 @@
+import { serviceSlot } from '../service_slot/serviceSlot';
 /** Screen-view reporting of the analytics service. */
 export interface ScreenViews {
   logScreenView(screenName: string, screenClass: string): Promise<void>;
@@ -12,13 +13,8 @@ export class InMemoryScreenViews implements ScreenViews {
   }
 }
 
-let installed: ScreenViews | null = null;
+const slot = serviceSlot<ScreenViews>(() => new InMemoryScreenViews());
 
-export function getScreenViews(): ScreenViews {
-  installed ??= new InMemoryScreenViews();
-  return installed;
-}
+export const getScreenViews: () => ScreenViews = slot.get;
 
-export function setScreenViews(views: ScreenViews | null): void {
-  installed = views;
-}
+export const setScreenViews: (next: ScreenViews | null) => void = slot.set;

@@ -1,4 +1,5 @@
 import { InMemoryShortLinkService } from './InMemoryShortLinkService';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 /** A link's metadata value: the receiving app reads texts and integers back as they were sent. */
 export type LinkMetadataValue = string | number;
@@ -42,15 +43,10 @@ export interface ShortLinkService {
   generateShortUrl(content: LinkContent, properties: LinkProperties): Promise<ShortLinkResponse>;
 }
 
-let installed: ShortLinkService | null = null;
+const slot = serviceSlot<ShortLinkService>(() => new InMemoryShortLinkService());
 
 /** The isolate's short-link builder. */
-export function getShortLinkService(): ShortLinkService {
-  installed ??= new InMemoryShortLinkService();
-  return installed;
-}
+export const getShortLinkService: () => ShortLinkService = slot.get;
 
 /** The host's real builder, the dev build's or a test's; null goes back to a fresh in-memory one. */
-export function setShortLinkService(service: ShortLinkService | null): void {
-  installed = service;
-}
+export const setShortLinkService: (next: ShortLinkService | null) => void = slot.set;

@@ -5,18 +5,6 @@ import type { PreferenceBackend, PreferenceEntry } from './PreferenceBackend';
 
 type ValueOf<K extends PreferenceEntry['kind']> = { string: string; bool: boolean; int: number }[K];
 
-/** A stored value was written as another kind than the one asked for. */
-export class PreferenceKindError extends TypeError {
-  constructor(
-    readonly key: string,
-    readonly expected: PreferenceEntry['kind'],
-    readonly actual: PreferenceEntry['kind'],
-  ) {
-    super(`Preference "${key}" holds a ${actual} value, not a ${expected}`);
-    this.name = 'PreferenceKindError';
-  }
-}
-
 /**
  * The isolate's preference store: one synchronous in-memory copy of every value, read from the
  * backend once, with each change written back in the background. A get that follows a set
@@ -25,6 +13,9 @@ export class PreferenceKindError extends TypeError {
 export class PreferenceStore {
   private static backend: PreferenceBackend | null = null;
   private static loading: Promise<PreferenceStore> | null = null;
+
+  /** Keys already logged as holding the wrong kind, so each is logged once. */
+  private readonly misread = new Set<string>();
 
   private constructor(
     private readonly values: Map<string, PreferenceEntry>,
@@ -91,7 +82,15 @@ export class PreferenceStore {
   private read<K extends PreferenceEntry['kind']>(key: string, kind: K): ValueOf<K> | null {
     const entry = this.values.get(key);
     if (!entry) return null;
-    if (entry.kind !== kind) throw new PreferenceKindError(key, kind, entry.kind);
+    if (entry.kind !== kind) {
+      // Written as another kind (an older build, say): as good as absent, like an unreadable
+      // value. The log names the key and the kinds, never the value.
+      if (!this.misread.has(key)) {
+        this.misread.add(key);
+        logger.warn(`Ignoring preference "${key}": it holds a ${entry.kind}, not a ${kind}`);
+      }
+      return null;
+    }
     return entry.value as ValueOf<K>;
   }
 

@@ -1,8 +1,10 @@
 import { InMemoryProtectedStore } from './InMemoryProtectedStore';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 /**
- * The device's protected credential store. The host provides it in production; the session
- * token lives here and never in the plain preference store.
+ * The device's protected credential store: the session token lives here and never in the plain
+ * preference store. The web build keeps it in IndexedDB, sealed (`IndexedDbProtectedStore`);
+ * isolates without one installed, and tests, hold it in memory.
  */
 export interface ProtectedStore {
   read(key: string): Promise<string | null>;
@@ -10,14 +12,11 @@ export interface ProtectedStore {
   delete(key: string): Promise<void>;
 }
 
-let installed: ProtectedStore | null = null;
+const slot = serviceSlot<ProtectedStore>(() => new InMemoryProtectedStore());
 
 /** Installs the isolate's protected store (the host, the dev build or a test). */
-export function setProtectedStore(store: ProtectedStore | null): void {
-  installed = store;
-}
+export const setProtectedStore: (next: ProtectedStore | null) => void = slot.set;
 
-export function getProtectedStore(): ProtectedStore {
-  installed ??= new InMemoryProtectedStore();
-  return installed;
-}
+export const getProtectedStore: () => ProtectedStore = slot.get;
+
+export const hasProtectedStore: () => boolean = slot.has;

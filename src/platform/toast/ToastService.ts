@@ -1,4 +1,5 @@
 import { DomToastService } from './DomToastService';
+import { serviceSlot } from '../service_slot/serviceSlot';
 
 export type ToastLength = 'short' | 'long';
 
@@ -7,14 +8,9 @@ export interface ToastService {
   show(message: string, length: ToastLength): void;
 }
 
-let service: ToastService | null = null;
+const slot = serviceSlot<ToastService>(() => new DomToastService());
 
-export function getToastService(): ToastService {
-  service ??= new DomToastService();
-  return service;
-}
+export const getToastService: () => ToastService = slot.get;
 
 /** Tests install a recorder here; null goes back to the page's own toasts. */
-export function setToastService(next: ToastService | null): void {
-  service = next;
-}
+export const setToastService: (next: ToastService | null) => void = slot.set;

@@ -27,7 +27,8 @@ export class DioClient {
 
   private constructor(endpoint: string) {
     logger.debug('API endpoint:', endpoint);
-    const http = axios.create({ baseURL: endpoint, timeout: DioClient.timeoutMs });
+    // No base address: the link posts to the endpoint itself, which may be relative to the page.
+    const http = axios.create({ timeout: DioClient.timeoutMs });
     const interceptor = new _CustomInterceptor();
     http.interceptors.request.use((options) => interceptor.onRequest(options));
     readTraceFlag();

@@ -8,6 +8,7 @@ import {
   type HttpErrorKind,
   type LinkAnswer,
 } from './LinkError';
+import { errorText } from '../../platform/log/errorText';
 
 export interface LinkRequest {
   document: DocumentNode;
@@ -143,8 +144,7 @@ export class GraphQLLink {
 
   private classify(e: unknown): LinkError {
     if (e instanceof LinkError) return e;
-    if (!(e instanceof AxiosError))
-      return new LinkError('unknown', e instanceof Error ? e.message : String(e));
+    if (!(e instanceof AxiosError)) return new LinkError('unknown', errorText(e));
     const httpError = httpErrorOf(e);
     switch (httpError.kind) {
       case 'badResponse': {

@@ -32,6 +32,9 @@ import { deeplinkNavigation } from './deeplink/deeplinkNavigation';
 import { attributeUser as reportInstallAttribution } from './deeplink/attributeUser';
 import { setArgsFromDeepLink as takeLatestDeepLink } from './deeplink/setArgsFromDeepLink';
 import { AppUpdateResult, initiateAppUpdate as runAppUpdate } from './update/initiateAppUpdate';
+import { errorText } from '../../../platform/log/errorText';
+import { AppNavigation } from '../../router/AppNavigation';
+import { routeOfChoice } from '../../router/navigateToHome';
 
 const FREE_FIRE_PACKAGE = 'com.dts.freefiremax';
 const BGMI_PACKAGE = 'com.pubg.imobile';
@@ -109,10 +112,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       await remote.fetchAndActivate();
     } catch (e) {
-      logger.debug(
-        'Remote configuration fetch failed:',
-        e instanceof Error ? e.message : String(e),
-      );
+      logger.debug('Remote configuration fetch failed:', errorText(e));
     }
     await this.cacheOnboardingImages(remote.getString('onboarding_steps'));
     await this.getDeviceInfo();
@@ -121,7 +121,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       if (!isolateGlobals.buildConfig) {
         UiUtils.getInstance.showToast(UNABLE_TO_IDENTIFY_DEVICE);
-        emit(new RemoteConfigLoaded(new AppError(UNABLE_TO_IDENTIFY_DEVICE)));
+        emit(new RemoteConfigLoaded(new AppError('noDevice', UNABLE_TO_IDENTIFY_DEVICE)));
         return;
       }
       const versionCode = isolateGlobals.buildConfig.appVersion.trim();
@@ -133,23 +133,31 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       const update = await this.initiateAppUpdate(context, Number(versionCode));
       if (update === AppUpdateResult.takenOver) return;
 
-      if (await prefs().isLoggedIn()) {
+      const signedIn = await prefs().isLoggedIn();
+      if (signedIn) {
         const response = await QueryRepository.instance.getMyProfile({ getCached: false });
         if (response.hasErrors) {
-          emit(new RemoteConfigLoaded(new AppError(response.errorMessage ?? '')));
+          const kind = response.isSessionExpired ? 'sessionExpired' : 'failed';
+          emit(new RemoteConfigLoaded(new AppError(kind, response.errorMessage ?? '')));
         } else if (response.data) {
           AnalyticService.getInstance().pushUserProfile(String(response.data.me.id));
           await SmartLookSessionHelper.recordSessionOnAppLaunch();
         } else {
           throw new Error('The profile answer had neither data nor errors');
         }
-      } else {
+      } else if (!this.showOnboardingFlow) {
         emit(new RemoteConfigLoaded(null));
       }
-      this.conditionalNavigation(run).catch((e: unknown) => logException(e));
+      // With the walkthrough to come, the splash keeps its loading view until it opens: the
+      // welcome view would only flash before it.
+      const welcomeHeld = !signedIn && this.showOnboardingFlow;
+      this.conditionalNavigation(run).catch((e: unknown) => {
+        logException(e);
+        if (welcomeHeld) emit(new RemoteConfigLoaded(null));
+      });
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
-      emit(new RemoteConfigLoaded(new AppError(message)));
+      const message = errorText(e);
+      emit(new RemoteConfigLoaded(new AppError('failed', message)));
       logger.debug(message);
       logException(e, e instanceof Error ? e.stack : undefined);
     }
@@ -164,10 +172,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
         steps = Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, String(v)]));
       } catch (e) {
         // A broken value must not stop start-up: go on without onboarding images.
-        logger.warn(
-          'Ignoring malformed "onboarding_steps":',
-          e instanceof Error ? e.message : String(e),
-        );
+        logger.warn('Ignoring malformed "onboarding_steps":', errorText(e));
       }
     }
     this.onboardingStep = steps;
@@ -177,10 +182,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
         const local = (await cache.getFileFromCache(url)) ?? (await cache.downloadFile(url));
         this.onboardingStep = { ...this.onboardingStep, [key]: local };
       } catch (e) {
-        logger.debug(
-          `Onboarding image ${key} not cached:`,
-          e instanceof Error ? e.message : String(e),
-        );
+        logger.debug(`Onboarding image ${key} not cached:`, errorText(e));
       }
     }
   }
@@ -190,7 +192,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     try {
       info = await platform().invokeMethod('get_device_info');
     } catch (e) {
-      logger.warn('get_device_info failed:', e instanceof Error ? e.message : String(e));
+      logger.warn('get_device_info failed:', errorText(e));
       return;
     }
     if (!isMap(info)) return;
@@ -230,7 +232,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     if (data.referrerCode) void prefs().setStringPref(PreferenceKeys.inviteCode, data.referrerCode);
     if (run !== this.run) return;
     if (signedIn) {
-      const [route, args] = Object.entries(choice)[0] ?? ['home', null];
+      const [route, args] = routeOfChoice(choice) ?? ['home', null];
       this.emit(new NavigateFromSplash(route, args ?? null));
     } else if (this.showOnboardingFlow) {
       void prefs().setBoolPref(PreferenceKeys.showOnboardingFlow, true);
@@ -261,7 +263,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
           logger.debug(`notification-metadata---> ${JSON.stringify(params)}`);
           if (!freshLaunch && navigator) {
             navigator.popUntil((route) => route === navigator.routes[0]);
-            void navigator.pushReplacementNamed('splash');
+            void AppNavigation.replace(navigator, 'splash');
           }
           return 1;
         }
@@ -270,7 +272,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
           return 1;
         case 'branch_deep_link_clicked':
           await this.setArgsFromDeepLink();
-          if (navigator) void navigator.pushNamedAndRemoveUntil('splash', () => false);
+          if (navigator) void AppNavigation.pushAndRemoveUntil(navigator, 'splash', () => false);
           return 1;
         default:
           return 1;

@@ -1,6 +1,17 @@
-/** The app's own error record: just a message to show. */
+import type { RouteName } from '../../router/routeNames';
+
+/**
+ * Why the start-up sequence failed: the session ended (the player signs in again), the device
+ * could not be identified, or any other failure (the player retries).
+ */
+export type AppErrorKind = 'sessionExpired' | 'noDevice' | 'failed';
+
+/** The app's own error record: its kind, and the message to show. */
 export class AppError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly kind: AppErrorKind,
+    readonly message: string,
+  ) {}
 }
 
 // States carry no equality: every emitted one reaches the listeners.
@@ -27,7 +38,7 @@ export class NavigateFromSplash extends BaseState {
   readonly kind = 'NavigateFromSplash';
   readonly arguments: Record<string, unknown> | null;
   constructor(
-    readonly route: string,
+    readonly route: RouteName,
     args: Record<string, unknown> | null,
   ) {
     super();

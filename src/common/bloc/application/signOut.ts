@@ -6,9 +6,10 @@ import { BackgroundServicePlugin } from '../../../feature/bgservice/BackgroundSe
 import { FlagSmithEngine } from '../../services/feature_flag/FlagSmithEngine';
 import { resetUserData } from '../../../utils/api_client/resetUserData';
 import { getDeepLinkService } from '../../../platform/deeplinks/DeepLinkService';
+import { errorText } from '../../../platform/log/errorText';
+import { AppNavigation } from '../../router/AppNavigation';
 
-const quietly = (what: string) => (e: unknown) =>
-  logger.warn(`${what} failed:`, e instanceof Error ? e.message : String(e));
+const quietly = (what: string) => (e: unknown) => logger.warn(`${what} failed:`, errorText(e));
 
 /**
  * Ends the session: stops the capture service, tells the host, clears the player's data and
@@ -29,7 +30,7 @@ export async function signOut(
     quietly('Deep-link logout')(e);
   }
   if (context)
-    void context.navigator.pushNamedAndRemoveUntil('splash', () => false, {
+    void AppNavigation.pushAndRemoveUntil(context.navigator, 'splash', () => false, {
       message: message ?? null,
     });
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/Bloc';
+import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 
 export class TeamCreateLoading {
   readonly kind = 'TeamCreateLoading';
@@ -6,7 +7,7 @@ export class TeamCreateLoading {
 
 export class TeamCreateBloc extends Bloc<TeamCreateLoading> {
   constructor(
-    readonly tournament: unknown,
+    readonly tournament: UserTournamentMixin,
     readonly inviteCode: string | null,
     readonly joinCode: string | null,
     readonly onlyPayment: boolean,

@@ -1,4 +1,6 @@
 import { Bloc } from '../../../platform/bloc/Bloc';
+import type { SquadMixin } from '../../../graphql/fragments/SquadMixin';
+import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 
 export class TeamInviteLoading {
   readonly kind = 'TeamInviteLoading';
@@ -6,8 +8,8 @@ export class TeamInviteLoading {
 
 export class TeamInviteBloc extends Bloc<TeamInviteLoading> {
   constructor(
-    readonly tournament: unknown,
-    readonly squad: unknown,
+    readonly tournament: UserTournamentMixin,
+    readonly squad: SquadMixin,
   ) {
     super(new TeamInviteLoading());
   }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/Bloc';
+import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 
 export class LoadProfile {
   readonly kind = 'LoadProfile';
@@ -6,7 +7,7 @@ export class LoadProfile {
 
 export class TeamJoinCreateBloc extends Bloc<LoadProfile> {
   constructor(
-    readonly tournament: unknown,
+    readonly tournament: UserTournamentMixin,
     readonly fromTournament: boolean,
     readonly phoneNumber: string | null,
   ) {

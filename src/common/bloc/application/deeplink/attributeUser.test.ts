@@ -8,7 +8,7 @@ import type { DeepLinkService } from '../../../../platform/deeplinks/DeepLinkSer
 import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { attributeUser, reportAttribution } from './attributeUser';
-import { resetPrefs, usePrefs } from './testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 let host: SimulatedHost;
 const logLines = () => host.callsTo('log').map((c) => (c.args as { message: string }).message);

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { DeeplinkData } from './DeeplinkData';
 import { deeplinkNavigation } from './deeplinkNavigation';
-import { resetPrefs, usePrefs } from './testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 afterEach(() => {
   resetPrefs();
@@ -64,7 +64,7 @@ describe('deeplinkNavigation, signed in', () => {
   it('an empty map carries an all-null record and writes no "invite_code"', async () => {
     usePrefs({}, { signedIn: true });
     const choice = await deeplinkNavigation(DeeplinkData.fromMap({}));
-    const data = choice.home.deeplinkData as DeeplinkData;
+    const data = choice.home?.deeplinkData as DeeplinkData;
     expect(Object.values({ ...data }).every((v) => v === null)).toBe(true);
     expect(
       await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.inviteCode),

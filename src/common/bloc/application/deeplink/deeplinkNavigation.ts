@@ -1,7 +1,8 @@
 import { logger } from '../../../../platform/log/logger';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
-import { navigateToHome, type RouteChoice } from '../../../router/navigateToHome';
+import { navigateToHome, routeOfChoice, type RouteChoice } from '../../../router/navigateToHome';
 import type { DeeplinkData } from './DeeplinkData';
+import { errorText } from '../../../../platform/log/errorText';
 
 async function chooseForSignedIn(data: DeeplinkData): Promise<RouteChoice> {
   switch (String(data.route).toLowerCase()) {
@@ -29,9 +30,9 @@ export async function deeplinkNavigation(data: DeeplinkData): Promise<RouteChoic
       ? await chooseForSignedIn(data)
       : await navigateToHome(data.index ?? 3);
   } catch (e) {
-    logger.warn('deep-link route not chosen:', e instanceof Error ? e.message : String(e));
+    logger.warn('deep-link route not chosen:', errorText(e));
     choice = await navigateToHome();
   }
-  const [route, args] = Object.entries(choice)[0];
+  const [route, args] = routeOfChoice(choice) ?? ['home', {}];
   return { [route]: { ...args, deeplinkData: data } };
 }

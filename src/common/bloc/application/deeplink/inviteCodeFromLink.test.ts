@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveScenario } from '../../../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../../../dev/host/SimulatedHost';
 import { applicationId } from '../../../../platform/channels/channelNames';
@@ -16,9 +16,12 @@ import { resetIsolateGlobalsForTests } from '../../../../utils/api_client/isolat
 import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { ApplicationBloc } from '../ApplicationBloc';
-import { resetPrefs, usePrefs } from './testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 // The start-up routing stores a link's referrer code for sign-up, and nothing for a link without one.
+// The sequence loads the API layer on first use; load it once here, outside any one test's time.
+beforeAll(() => import('../../../repository/QueryRepository'), 60_000);
+
 describe('the invite code a link carries', () => {
   let links: InMemoryDeepLinkService;
 

@@ -3,6 +3,7 @@ import {
   type DeepLinkService,
 } from '../../../../platform/deeplinks/DeepLinkService';
 import { logger } from '../../../../platform/log/logger';
+import { errorText } from '../../../../platform/log/errorText';
 
 /**
  * Makes the latest Branch link the pending deep link, but only when the player really opened
@@ -17,6 +18,6 @@ export async function setArgsFromDeepLink(
     if (params['+clicked_branch_link'] === true) setDeeplinkParams(params);
   } catch (e) {
     // Routing goes on with whatever was pending.
-    logger.warn('latest deep link unreadable:', e instanceof Error ? e.message : String(e));
+    logger.warn('latest deep link unreadable:', errorText(e));
   }
 }

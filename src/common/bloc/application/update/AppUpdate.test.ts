@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppUpdate, AppUpdateFormatError } from './AppUpdate';
-import { descriptor } from './testDescriptor';
+import { descriptor } from './__fixtures__/testDescriptor';
 
 describe('AppUpdate', () => {
   it('reads a full descriptor', () => {

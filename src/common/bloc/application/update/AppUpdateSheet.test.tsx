@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppUpdate } from './AppUpdate';
 import { AppUpdateSheet } from './AppUpdateSheet';
-import { descriptor } from './testDescriptor';
+import { descriptor } from './__fixtures__/testDescriptor';
 
 function renderSheet(negMsg?: string, overrides: Record<string, unknown> = {}) {
   const onDecline = vi.fn();

@@ -3,6 +3,7 @@ import { MethodChannel } from '../../../../platform/channels/MethodChannel';
 import { logger } from '../../../../platform/log/logger';
 import { isHttpsAddress } from '../../../../utils/webAddress';
 import { writeLogToFile } from '../../../../utils/writeLogToFile';
+import { errorText } from '../../../../platform/log/errorText';
 
 /** Asks the native side to download and install the package; nobody waits for it. */
 export function downloadApk(url: string): void {
@@ -13,7 +14,5 @@ export function downloadApk(url: string): void {
   }
   new MethodChannel(ChannelNames.platform)
     .invokeMethod('download_apk', { url })
-    .catch((e: unknown) =>
-      logger.error('download_apk failed:', e instanceof Error ? e.message : String(e)),
-    );
+    .catch((e: unknown) => logger.error('download_apk failed:', errorText(e)));
 }

@@ -14,9 +14,9 @@ import {
   type RemoteConfig,
 } from '../../../../platform/remote_config/RemoteConfig';
 import { RecordingToastService, setToastService } from '../../../../platform/toast';
-import { resetPrefs, usePrefs } from '../deeplink/testPrefs';
+import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 import { initiateAppUpdate, type AppUpdateOptions } from './initiateAppUpdate';
-import { descriptor } from './testDescriptor';
+import { descriptor } from './__fixtures__/testDescriptor';
 
 let host: SimulatedHost;
 let toasts: RecordingToastService;

@@ -12,6 +12,8 @@ import { AppUpdate } from './AppUpdate';
 import { downloadApk } from './downloadApk';
 import { isInRollout, updateKind } from './rollout';
 import { showAppUpdateUI } from './showAppUpdateUI';
+import { errorText } from '../../../../platform/log/errorText';
+import { AppNavigation } from '../../../router/AppNavigation';
 
 /** The update check's answer to the start-up sequence. */
 export const AppUpdateResult = {
@@ -57,7 +59,7 @@ async function closeApp(): Promise<void> {
   try {
     await new MethodChannel(ChannelNames.platform).invokeMethod('close_app');
   } catch (e) {
-    logger.error('close_app failed:', e instanceof Error ? e.message : String(e));
+    logger.error('close_app failed:', errorText(e));
   }
 }
 
@@ -106,7 +108,7 @@ async function offerUpdate(
     () => {
       startDownload(update);
       // A signed-out player has no home to go to: the welcome view stays.
-      if (signedIn) void context.navigator.pushReplacementNamed('home');
+      if (signedIn) void AppNavigation.replace(context.navigator, 'home');
     },
     { negMsg: 'Later' },
   );
@@ -127,7 +129,7 @@ export async function initiateAppUpdate(
   try {
     return await offerUpdate(context, versionCode, options);
   } catch (e) {
-    logger.warn('no app update:', e instanceof Error ? e.message : String(e));
+    logger.warn('no app update:', errorText(e));
     return AppUpdateResult.none;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppUpdate } from './AppUpdate';
-import { descriptor } from './testDescriptor';
+import { descriptor } from './__fixtures__/testDescriptor';
 import { isInRollout, updateKind, type UpdateKind } from './rollout';
 
 describe('update rollout', () => {
