@@ -40,6 +40,8 @@ export interface TextFieldProps {
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
+  /** The typed text's line height, as a factor of its size. */
+  lineHeight?: number;
 }
 
 /** A one-line text field drawn from an `InputDecoration`. */
@@ -63,6 +65,7 @@ export function TextField({
   suggestions = true,
   inputRef,
   textStyle,
+  lineHeight,
 }: TextFieldProps) {
   kitStyleSheet();
   const id = useId();
@@ -181,7 +184,10 @@ export function TextField({
               outline: 'none',
               color: textColor,
               caretColor: KitColor.focusedBorder,
-              font: 'inherit',
+              fontFamily: 'inherit',
+              fontStyle: 'inherit',
+              fontWeight: 'inherit',
+              lineHeight: lineHeight ?? 'inherit',
               fontSize: 14,
               padding: 0,
               ['--qm-hint-color' as string]: d.hintColor,
