@@ -235,7 +235,7 @@ describe('sign-up by phone', () => {
     await page.getByText('Continue', { exact: true }).click();
     await page.getByTestId('page-otp').waitFor();
     await enterOtp(page, OTP);
-    await page.getByTestId('page-location_page').waitFor();
+    await page.getByTestId('page-location').waitFor();
     expect(await routeNames(page)).toEqual(['location_page']);
     const removed = await page.evaluate(() =>
       window.__devRecord!.events.filter((e) => e.what === 'remove').map((e) => e.detail),
