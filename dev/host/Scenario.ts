@@ -36,6 +36,18 @@ export interface Scenario {
   featureTraits: Record<string, string>;
   /** The WhatsApp sign-in SDK on the device. */
   otpless: OtplessScenario;
+  /** The device's location services. */
+  location: LocationScenario;
+}
+
+export interface LocationScenario {
+  serviceEnabled: boolean;
+  /** The permission before the app asks: "denied" (not asked yet), "deniedForever", "whileInUse"... */
+  permission: string;
+  /** What the player answers the one permission request with. */
+  requestAnswer: string;
+  /** Where the device is; null: it cannot get a fix. */
+  position: { latitude: number; longitude: number } | null;
 }
 
 export interface OtplessScenario {
@@ -84,6 +96,13 @@ export const defaultScenario: Scenario = {
   featureFlags: {},
   featureTraits: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
+  // A fresh install in Bengaluru: the service on, the permission not asked yet, the player allows it.
+  location: {
+    serviceEnabled: true,
+    permission: 'denied',
+    requestAnswer: 'whileInUse',
+    position: { latitude: 12.9716, longitude: 77.5946 },
+  },
 };
 
 /**
@@ -112,5 +131,6 @@ export function resolveScenario(
     featureFlags: { ...base.featureFlags, ...partial.featureFlags },
     featureTraits: { ...base.featureTraits, ...partial.featureTraits },
     otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
+    location: { ...defaultScenario.location, ...base.location, ...partial.location },
   };
 }
