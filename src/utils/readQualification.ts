@@ -1,7 +1,6 @@
 import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
 import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
 import { getQualificationRule } from '../graphql/helpers/getQualificationRule';
-import { isPlainMap } from './isPlainMap';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
 
 /** What a qualification dialog needs from a check's result and the tournament's entry rules. */
@@ -18,15 +17,14 @@ export interface QualificationReading {
 /** Reads a qualification check without ever failing on a short or odd answer. */
 export function readQualification(
   result: CheckUserTournamentQualification$Query$TournamentQualificationResult,
-  qualifiers: TournamentMixin['qualifiers'],
+  qualifiers: TournamentMixin['qualifiers'] | null,
 ): QualificationReading {
   const first = result.rules[0];
   const rule = first ? getQualificationRule(first.rule) : CustomQualificationRuleTypes.signupAge;
   const qualifier = qualifiers?.[0];
   let referenceTournamentId: number | null = null;
   if (qualifier?.rule === CustomQualificationRuleTypes.rankByTournament) {
-    const value: unknown = qualifier.value;
-    const id = isPlainMap(value) ? value.tournamentId : undefined;
+    const id: unknown = qualifier.value.tournamentId;
     if (typeof id === 'number' && Number.isSafeInteger(id)) referenceTournamentId = id;
   }
   return { rule, referenceTournamentId };

@@ -10,7 +10,10 @@ import type { DeeplinkData } from '../../common/bloc/application/deeplink/Deepli
 import { ApiException } from '../../common/exception/ApiException';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
 import { readGameHistory } from '../../common/models/history/readGameHistory';
-import { MutationRepository, type GameTierSelection } from '../../common/repository/MutationRepository';
+import {
+  MutationRepository,
+  type GameTierSelection,
+} from '../../common/repository/MutationRepository';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { AppNavigation } from '../../common/router/AppNavigation';
 import { navigateToCreateTeam } from '../../common/router/Routes';
@@ -54,7 +57,7 @@ import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
 import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournament';
 import { InviteUtils } from '../../utils/InviteUtils';
-import { isTournamentFull } from '../../utils/isTournamentFull';
+import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
 import { readQualification } from '../../utils/readQualification';
 import { tournamentJoinAnalytics } from '../../utils/tournamentJoinAnalytics';
 import { logException } from '../../utils/logException';
@@ -686,7 +689,7 @@ export class HomeBloc extends Bloc<HomeState> {
       return;
     }
     if (group === GameTeamGroup.solo) {
-      if (tournament.joinCode != null && !joinCode) {
+      if (tournament.joinCode && !joinCode) {
         this.emit(new ShowInviteDialogAlert(entry, from, phoneNumber));
       } else if (tournament.fee < 1) {
         await this.joinSoloTournament(entry, from, joinCode, phoneNumber);
@@ -833,7 +836,7 @@ export class HomeBloc extends Bloc<HomeState> {
     if (refusal === null) {
       this.emit(new ShowSquadInviteDialog(entry, link, false));
     } else {
-      toast(isTournamentFull(entry.tournament) ? MAX_PLAYERS_JOINED : joinRefusalText(refusal));
+      toast(arePlayerPlacesTaken(entry.tournament) ? MAX_PLAYERS_JOINED : joinRefusalText(refusal));
     }
   }
 

@@ -13,6 +13,7 @@ export function showSquadHelperGuide(
   return UiUtils.getInstance.showCustomDialog(
     context,
     <div
+      data-testid="squad-guide-box"
       style={{
         width,
         height: window.innerHeight / 1.2,
