@@ -9,6 +9,8 @@ export class DepositFlow {
   private cancelledFlag = false;
   private timer: TimerHandle | null = null;
   private wake: ((waited: boolean) => void) | null = null;
+  /** Stops what the flow has under way (its gateway) when it is cancelled. */
+  onCancel: (() => void) | null = null;
 
   constructor(
     readonly id: number,
@@ -42,6 +44,8 @@ export class DepositFlow {
 
   cancel(): void {
     this.cancelledFlag = true;
+    this.onCancel?.();
+    this.onCancel = null;
     this.timer?.cancel();
     this.endWait(false);
   }

@@ -295,6 +295,7 @@ export class WalletBloc extends Bloc<WalletState> {
     flow: DepositFlow,
   ): Promise<void> {
     const gateway = new PhonePePaymentGateway(app.packageName, new PhonepeSdk(), this.repositories);
+    flow.onCancel = () => gateway.cancel();
     let loading: PopupHandle<void> | null = null;
     let response: PaymentResponse;
     try {

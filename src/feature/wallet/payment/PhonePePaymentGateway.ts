@@ -34,6 +34,8 @@ const failed = (reason: string) =>
  * One is made for each deposit. The UPI app's own answer is never read: the ledger decides.
  */
 export class PhonePePaymentGateway implements PaymentGateway {
+  private cancelled = false;
+
   constructor(
     readonly targetApp: string,
     readonly sdk: PhonepeSdk,
@@ -55,6 +57,8 @@ export class PhonePePaymentGateway implements PaymentGateway {
     const created = response.data?.paymentCreation;
     if (!created) return failed(PaymentTexts.creationFailed);
     if (response.hasErrors) return failed(response.errorMessage ?? PaymentTexts.creationFailed);
+    // The player signed out meanwhile: no UPI app opens for them any more.
+    if (this.cancelled) return failed(PaymentTexts.creationFailed);
     // Without an intent no UPI app can collect it: the payment cannot go on.
     if (!created.intentUrl.trim()) return failed(PaymentTexts.creationFailed);
     try {
@@ -71,6 +75,7 @@ export class PhonePePaymentGateway implements PaymentGateway {
 
   async checkStatus(ledgerId: number): Promise<PaymentResponse> {
     let response;
+    if (this.cancelled) return new PaymentResponse(false, { ledgerId });
     try {
       const { queries } = await this.repositories();
       response = await queries.transaction(ledgerId);
@@ -85,5 +90,10 @@ export class PhonePePaymentGateway implements PaymentGateway {
       ledgerId,
       status: transaction?.status ?? TransactionStatus.processing,
     });
+  }
+
+  /** Sends nothing more: no UPI app is opened and no status is asked after this. */
+  cancel(): void {
+    this.cancelled = true;
   }
 }
