@@ -19,6 +19,7 @@ import { deviceStores } from './deviceStores';
 import { resolveScenario, type Scenario } from './Scenario';
 import { SimulatedHost } from './SimulatedHost';
 import { upiAppReturnControl } from './upiAppReturnControl';
+import { chooseDepositOutcome } from './chooseDepositOutcome';
 
 const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
   eager: true,
@@ -76,6 +77,8 @@ declare global {
 }
 
 const scenario = await loadScenario();
+const depositOutcome = new URLSearchParams(window.location.search).get('depositOutcome');
+if (depositOutcome) await chooseDepositOutcome(scenario.appConfig.API_ENDPOINT, depositOutcome);
 const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
