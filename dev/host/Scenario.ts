@@ -34,6 +34,18 @@ export interface Scenario {
   featureFlags: Record<string, string | boolean>;
   /** The WhatsApp sign-in SDK on the device. */
   otpless: OtplessScenario;
+  /** The device's location services. */
+  location: LocationScenario;
+}
+
+export interface LocationScenario {
+  serviceEnabled: boolean;
+  /** The permission before the app asks: "denied" (not asked yet), "deniedForever", "whileInUse"... */
+  permission: string;
+  /** What the player answers the one permission request with. */
+  requestAnswer: string;
+  /** Where the device is; null: it cannot get a fix. */
+  position: { latitude: number; longitude: number } | null;
 }
 
 export interface OtplessScenario {
@@ -71,6 +83,7 @@ export const defaultScenario: Scenario = {
   answers: {},
   errors: {},
   remoteConfig: {
+    qm_discord_link: 'https://community.quillmarsh.example/discord',
     wallet_flags: JSON.stringify({
       deposit_enabled: true,
       withdrawal_enabled: true,
@@ -80,6 +93,13 @@ export const defaultScenario: Scenario = {
   },
   featureFlags: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
+  // A fresh install in Bengaluru: the service on, the permission not asked yet, the player allows it.
+  location: {
+    serviceEnabled: true,
+    permission: 'denied',
+    requestAnswer: 'whileInUse',
+    position: { latitude: 12.9716, longitude: 77.5946 },
+  },
 };
 
 /**
@@ -107,5 +127,6 @@ export function resolveScenario(
     },
     featureFlags: { ...base.featureFlags, ...partial.featureFlags },
     otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
+    location: { ...defaultScenario.location, ...base.location, ...partial.location },
   };
 }
