@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEV_SESSION_TOKEN } from '../../../dev/backend/generateFixture';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
 import { MutationRepository } from '../../common/repository/MutationRepository';
@@ -10,6 +10,7 @@ import { FfMaxLevels } from '../../graphql/enums/FfMaxLevels';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 
 const home = homeBlocWorld();
+afterEach(() => vi.unstubAllGlobals());
 const { states, kinds, events } = home;
 const levelStates = () =>
   states.flatMap((s) => (s.kind === 'UpdatingBgmiLevel' ? [s.loading] : []));
