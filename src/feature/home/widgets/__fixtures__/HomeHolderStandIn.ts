@@ -1,0 +1,58 @@
+// A home holder for the widgets' tests and the kit page: it does what the page's holder does for
+// these widgets, and records what they asked of it.
+import { GameTeamGroup } from '../../../../common/models/GameTeamGroup';
+import { ESports } from '../../../../graphql/enums/ESports';
+import { Bloc } from '../../../../platform/bloc/Bloc';
+import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
+import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
+import { UiUtils } from '../../../../utils/UiUtils';
+import { gamePackageOf } from '../../gamePackageOf';
+import type { HomeWidgetHolder, HomeWidgetState, TierChoice } from '../HomeWidgetHolder';
+
+type TierMap = Parameters<HomeWidgetHolder['addGameLevel']>[0];
+
+export class HomeHolderStandIn extends Bloc<HomeWidgetState> implements HomeWidgetHolder {
+  pendingTier: TierChoice | null = null;
+  readonly picks: TierChoice[] = [];
+  readonly submissions: TierMap[] = [];
+  readonly switches: ESports[] = [];
+  /** The backend's refusal of the next tier submission, if any. */
+  refusal: string | null = null;
+  /** Held until it settles: the submission's answer from the backend. */
+  backend: () => Promise<void> = () => Promise.resolve();
+
+  constructor(
+    readonly app: { eSport: ESports } = { eSport: ESports.bgmi },
+    public group: GameTeamGroup = GameTeamGroup.solo,
+  ) {
+    super({ kind: 'HomePageLoaded' });
+  }
+
+  teamGroupForIndex(): GameTeamGroup {
+    return this.group;
+  }
+
+  selectTier(choice: TierChoice): void {
+    this.pendingTier = choice;
+    this.picks.push(choice);
+    this.emit({ kind: 'GameTierInputState', group: this.group } as HomeWidgetState);
+  }
+
+  async addGameLevel(map: TierMap): Promise<void> {
+    this.submissions.push(map);
+    this.emit({ kind: 'UpdatingBgmiLevel', loading: true } as HomeWidgetState);
+    await this.backend();
+    if (this.refusal) UiUtils.getInstance.showToast(this.refusal);
+    this.emit({ kind: 'UpdatingBgmiLevel', loading: false } as HomeWidgetState);
+  }
+
+  changeSelectedGames(game: ESports): void {
+    this.switches.push(game);
+    void SharedPreferenceHelper.getInstance().setStringPref(
+      PreferenceKeys.selectedGame,
+      gamePackageOf(game),
+    );
+    this.app.eSport = game;
+    this.emit({ kind: 'GameSelection', game } as HomeWidgetState);
+  }
+}
