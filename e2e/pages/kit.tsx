@@ -49,6 +49,7 @@ import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import { KitJoinDialogs } from './kitJoinDialogs';
+import { KitTierDialogs } from './kitTierDialogs';
 
 // Widgets that call the native side (the UPI app chooser) talk to the simulated host; a test
 // changes its answers through window.__devHost before it shows them.
@@ -256,6 +257,7 @@ function Kit() {
         })}
       </div>
       <KitJoinDialogs navigator={navigator} log={setLog} />
+      <KitTierDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">

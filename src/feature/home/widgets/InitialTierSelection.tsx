@@ -43,12 +43,9 @@ export function InitialTierSelection({
   };
 
   const openHelp = () => {
-    const helpWidth = window.innerWidth / 1.8;
     void UiUtils.getInstance.showCustomDialog(
       { navigator },
-      <div style={{ width: helpWidth, height: window.innerHeight, display: 'flex' }}>
-        <FindYourGameTier width={helpWidth} game={game} />
-      </div>,
+      <FindYourGameTier width={window.innerWidth / 1.8} game={game} />,
       { dismissible: true },
     );
   };

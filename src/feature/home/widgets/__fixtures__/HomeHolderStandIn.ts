@@ -53,6 +53,8 @@ export class HomeHolderStandIn extends Bloc<HomeWidgetState> implements HomeWidg
       gamePackageOf(game),
     );
     this.app.eSport = game;
+    // The page reloads the tab for the new game, which drops a pick of the old one.
+    this.pendingTier = null;
     this.emit({ kind: 'GameSelection', game } as HomeWidgetState);
   }
 }
