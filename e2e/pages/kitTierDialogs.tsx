@@ -14,7 +14,7 @@ import { HomeTierSelectorDialog } from '../../src/feature/home/widgets/dialogs/H
 import { SelectGame } from '../../src/feature/home/widgets/dialogs/SelectGame';
 import { GameSelector } from '../../src/feature/home/widgets/game_selector/GameSelector';
 import { useHolderState } from '../../src/feature/home/widgets/game_selector/useHolderState';
-import type { TierChoice } from '../../src/feature/home/widgets/HomeWidgetHolder';
+import type { TierLevel } from '../../src/feature/home/HomeState';
 import { HomeHolderStandIn } from '../../src/feature/home/widgets/__fixtures__/HomeHolderStandIn';
 
 const LEFT_PANE = 200;
@@ -73,7 +73,7 @@ export function KitTierDialogs({
   const context = { navigator };
   const ui = UiUtils.getInstance;
   const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' } as const;
-  const tierDialog = (game: ESports, tier: TierChoice['level'], refusal: string | null) => () => {
+  const tierDialog = (game: ESports, tier: TierLevel, refusal: string | null) => () => {
     const holder = new HomeHolderStandIn({ eSport: game });
     holder.backend = slowBackend;
     holder.refusal = refusal;

@@ -7,13 +7,21 @@ import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { UiUtils } from '../../../../utils/UiUtils';
 import { gamePackageOf } from '../../gamePackageOf';
-import type { HomeWidgetHolder, HomeWidgetState, TierChoice } from '../HomeWidgetHolder';
+import type { PendingTierChoice } from '../../HomeBloc';
+import {
+  GameSelection,
+  GameTierInputState,
+  HomePageLoaded,
+  UpdatingBgmiLevel,
+  type HomeState,
+} from '../../HomeState';
+import type { HomeWidgetHolder } from '../HomeWidgetHolder';
 
 type TierMap = Parameters<HomeWidgetHolder['addGameLevel']>[0];
 
-export class HomeHolderStandIn extends Bloc<HomeWidgetState> implements HomeWidgetHolder {
-  pendingTier: TierChoice | null = null;
-  readonly picks: TierChoice[] = [];
+export class HomeHolderStandIn extends Bloc<HomeState> implements HomeWidgetHolder {
+  pendingTier: PendingTierChoice | null = null;
+  readonly picks: PendingTierChoice[] = [];
   readonly submissions: TierMap[] = [];
   readonly switches: ESports[] = [];
   /** The backend's refusal of the next tier submission, if any. */
@@ -25,25 +33,25 @@ export class HomeHolderStandIn extends Bloc<HomeWidgetState> implements HomeWidg
     readonly app: { eSport: ESports } = { eSport: ESports.bgmi },
     public group: GameTeamGroup = GameTeamGroup.solo,
   ) {
-    super({ kind: 'HomePageLoaded' });
+    super(new HomePageLoaded());
   }
 
   teamGroupForIndex(): GameTeamGroup {
     return this.group;
   }
 
-  selectTier(choice: TierChoice): void {
+  selectTier(choice: PendingTierChoice): void {
     this.pendingTier = choice;
     this.picks.push(choice);
-    this.emit({ kind: 'GameTierInputState', group: this.group } as HomeWidgetState);
+    this.emit(new GameTierInputState(this.group));
   }
 
   async addGameLevel(map: TierMap): Promise<void> {
     this.submissions.push(map);
-    this.emit({ kind: 'UpdatingBgmiLevel', loading: true } as HomeWidgetState);
+    this.emit(new UpdatingBgmiLevel(true));
     await this.backend();
     if (this.refusal) UiUtils.getInstance.showToast(this.refusal);
-    this.emit({ kind: 'UpdatingBgmiLevel', loading: false } as HomeWidgetState);
+    this.emit(new UpdatingBgmiLevel(false));
   }
 
   changeSelectedGames(game: ESports): void {
@@ -55,6 +63,6 @@ export class HomeHolderStandIn extends Bloc<HomeWidgetState> implements HomeWidg
     this.app.eSport = game;
     // The page reloads the tab for the new game, which drops a pick of the old one.
     this.pendingTier = null;
-    this.emit({ kind: 'GameSelection', game } as HomeWidgetState);
+    this.emit(new GameSelection(game));
   }
 }

@@ -9,7 +9,7 @@ import { setHostTransport } from '../../../../platform/channels/HostTransport';
 import { logger } from '../../../../platform/log/logger';
 import { RecordingToastService, setToastService } from '../../../../platform/toast';
 import { HomeHolderStandIn } from '../__fixtures__/HomeHolderStandIn';
-import type { TierChoice } from '../HomeWidgetHolder';
+import type { TierLevel } from '../../HomeState';
 import { HomeTierSelectorDialog } from './HomeTierSelectorDialog';
 
 let toasts: RecordingToastService;
@@ -26,7 +26,7 @@ afterEach(() => {
 function show({
   game = ESports.bgmi as ESports,
   group = GameTeamGroup.solo as GameTeamGroup,
-  currentTier = BgmiLevels.goldThree as TierChoice['level'] | null,
+  currentTier = BgmiLevels.goldThree as TierLevel | null,
 } = {}) {
   const holder = new HomeHolderStandIn({ eSport: game }, GameTeamGroup.solo);
   const shown = showDialog(

@@ -17,7 +17,8 @@ import { useNavigator } from '../../../../platform/navigation';
 import { UiUtils } from '../../../../utils/UiUtils';
 import { GameNames } from '../GameNames';
 import { groupName } from '../groupName';
-import { tierSubmissionRunning, type HomeWidgetHolder, type TierChoice } from '../HomeWidgetHolder';
+import type { TierLevel } from '../../HomeState';
+import type { HomeWidgetHolder } from '../HomeWidgetHolder';
 import { getTierCards } from '../tier_card/getTierCards';
 import { FindYourGameTier } from './FindYourGameTier';
 
@@ -42,7 +43,7 @@ export function HomeTierSelectorDialog({
   homeBloc,
 }: {
   group: GameTeamGroup;
-  currentTier: TierChoice['level'] | null;
+  currentTier: TierLevel | null;
   width: number;
   height: number;
   game: ESports;
@@ -71,9 +72,8 @@ export function HomeTierSelectorDialog({
   useEffect(
     () =>
       homeBloc.subscribe((state) => {
-        const runs = tierSubmissionRunning(state);
-        if (runs === null || !submitted.current) return;
-        if (runs) setRunning(true);
+        if (state.kind !== 'UpdatingBgmiLevel' || !submitted.current) return;
+        if (state.loading) setRunning(true);
         else closeOnce();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the dialog's life

@@ -6,6 +6,7 @@ import { setHostTransport } from '../../../../platform/channels/HostTransport';
 import { InMemoryPreferenceBackend } from '../../../../platform/storage/InMemoryPreferenceBackend';
 import { PreferenceStore } from '../../../../platform/storage/PreferenceStore';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
+import { GameSelection } from '../../HomeState';
 import { HomeHolderStandIn } from '../__fixtures__/HomeHolderStandIn';
 import { SelectGame } from './SelectGame';
 
@@ -98,7 +99,7 @@ describe('SelectGame', () => {
 
   it('follows a game switch the holder reports while it is open', () => {
     const { holder } = show(ESports.bgmi);
-    act(() => holder.emit({ kind: 'GameSelection', game: ESports.freefiremax } as never));
+    act(() => holder.emit(new GameSelection(ESports.freefiremax)));
     expect(selectedGames()).toEqual(['false', 'true']);
   });
 });

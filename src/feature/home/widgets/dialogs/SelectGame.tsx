@@ -15,7 +15,7 @@ import { useOnFirstMount } from '../../../../platform/lifecycle/useOnFirstMount'
 import { errorText } from '../../../../platform/log/errorText';
 import { logger } from '../../../../platform/log/logger';
 import { GameNames } from '../GameNames';
-import { selectedGameOf, type HomeWidgetHolder } from '../HomeWidgetHolder';
+import type { HomeWidgetHolder } from '../HomeWidgetHolder';
 import { gameItemLook } from '../game_selector/gameItemLook';
 import { GameInfoModel } from '../game_selector/GameInfoModel';
 import { GameSelectionIcon } from '../game_selector/GameSelectionIcon';
@@ -41,8 +41,7 @@ export function SelectGame({
   useEffect(
     () =>
       homeBloc.subscribe((state) => {
-        const game = selectedGameOf(state);
-        if (game) setSelectedGame(game);
+        if (state.kind === 'GameSelection') setSelectedGame(state.game);
       }),
     [homeBloc],
   );

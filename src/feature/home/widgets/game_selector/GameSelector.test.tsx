@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ESports } from '../../../../graphql/enums/ESports';
+import { GameTeamGroup } from '../../../../common/models/GameTeamGroup';
+import { MyTournamentLoaded } from '../../HomeState';
 import { HomeHolderStandIn } from '../__fixtures__/HomeHolderStandIn';
 import { GameSelector } from './GameSelector';
 import { GameInfoModel } from './GameInfoModel';
-
-afterEach(() => undefined);
 
 function show(game: ESports) {
   const holder = new HomeHolderStandIn({ eSport: game });
@@ -75,7 +75,7 @@ describe('GameSelector', () => {
     act(() => holder.changeSelectedGames(ESports.freefiremax));
     expect(items().map((i) => i.size)).toEqual([52, 62]);
     expect(screen.queryByTestId('game-selector-name')).toBeNull();
-    act(() => holder.emit({ kind: 'MyTournamentLoaded' }));
+    act(() => holder.emit(new MyTournamentLoaded([], GameTeamGroup.solo)));
     expect(screen.getByTestId('game-selector-name').textContent).toBe('Garena free fire max');
   });
 });

@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import type { HomeWidgetHolder, HomeWidgetState } from '../HomeWidgetHolder';
+import type { HomeState } from '../../HomeState';
+import type { HomeWidgetHolder } from '../HomeWidgetHolder';
 
 /** The holder's latest state; the widget rebuilds on every state it emits. */
-export function useHolderState(
-  holder: Pick<HomeWidgetHolder, 'state' | 'subscribe'>,
-): HomeWidgetState {
+export function useHolderState(holder: Pick<HomeWidgetHolder, 'state' | 'subscribe'>): HomeState {
   return useSyncExternalStore(
     (notify) => holder.subscribe(() => notify()),
     () => holder.state,
