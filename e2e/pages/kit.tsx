@@ -257,7 +257,6 @@ function Kit() {
         })}
       </div>
       <KitJoinDialogs navigator={navigator} log={setLog} />
-      <KitTierDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">
@@ -273,6 +272,7 @@ function Kit() {
         {emptyState('No games yet', { animationJson: 'tick.json' })}
         <span data-testid="kit-log">{log}</span>
       </div>
+      <KitTierDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8, minHeight: 50 }}>
         {primaryBorderButton(showUpiApps ? 'Hide UPI apps' : 'UPI apps', () => {
           setUpiLog([]);
