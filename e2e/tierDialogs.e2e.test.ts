@@ -11,7 +11,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const openKit = (button: string, testId: string) => openKitDialog(browser, button, testId);
+// The build's image host is a placeholder: its pictures fail at once, so our own badges show.
+const openKit = (button: string, testId: string) =>
+  openKitDialog(browser, button, testId, async (page) => {
+    await page.route('https://cdn.quillmarsh.example/**', (route) => route.abort());
+  });
 
 /** Every tier picture has either loaded or been replaced by our own badge. */
 async function picturesSettled(page: Page) {

@@ -7,8 +7,9 @@ export async function openKitDialog(
   browser: Browser,
   button: string,
   testId: string,
+  beforeOpen?: (page: Page) => void | Promise<void>,
 ): Promise<Page> {
-  const { page } = await openPage(browser, {}, '/e2e/pages/kit.html');
+  const { page } = await openPage(browser, {}, '/e2e/pages/kit.html', beforeOpen);
   await page.getByText('UI kit').waitFor();
   await page.getByText(button, { exact: true }).click();
   await page.getByTestId(testId).waitFor();
