@@ -29,7 +29,8 @@ export function ChoiceRow({
       <span
         onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => e.stopPropagation()}
-        style={{ display: 'flex', padding: 4 }}>
+        style={{ display: 'flex', padding: 4 }}
+      >
         {control}
       </span>
       <RegularText text={label} fontSize={12} maxLines={1} overflow="ellipsis" />

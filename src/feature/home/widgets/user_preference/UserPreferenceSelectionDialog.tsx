@@ -158,9 +158,7 @@ export function UserPreferenceSelectionDialog({ bloc }: { bloc: HomeBloc }) {
             <ChoiceRow
               key={c.label}
               label={c.label}
-              control={qmCheckBoxButton(answers.roles.includes(c.value), () =>
-                toggleRole(c.value),
-              )}
+              control={qmCheckBoxButton(answers.roles.includes(c.value), () => toggleRole(c.value))}
               onTap={() => toggleRole(c.value)}
             />
           ))}

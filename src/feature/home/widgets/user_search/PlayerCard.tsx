@@ -21,7 +21,9 @@ const WHATSAPP_GREEN = '#0BC33F';
 
 type Summary = AchievementSummaryMixin;
 
-const roleLabel = new Map<RolePreference, string>(preferenceChoices.roles.map((c) => [c.value, c.label]));
+const roleLabel = new Map<RolePreference, string>(
+  preferenceChoices.roles.map((c) => [c.value, c.label]),
+);
 
 /** The KD ratio of the match type's summary with the most games, as a short figure. */
 function kdRatio(summaries: readonly (Summary | null)[], matchType: MatchType): string {
@@ -68,9 +70,7 @@ export function PlayerCard({
         containIntrinsicSize: 'auto 148px',
       }}
     >
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={row}>
           <img
             src={player.image || DEFAULT_AVATAR}
@@ -107,9 +107,7 @@ export function PlayerCard({
           <BoldText text="Say Hi on WhatsApp" fontSize={12} color={WHATSAPP_GREEN} />
         </InkWell>
       </div>
-      <div
-        style={{ flex: 1.3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
+      <div style={{ flex: 1.3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
             <KdBlock value={kdRatio(summaries, MatchType.classic)} tag="Classic" />

@@ -25,12 +25,7 @@ export function PreferenceSelectionFilter({ bloc }: { bloc: HomeBloc }) {
   useBlocState(bloc, { buildWhen: (_, next) => next.kind === 'ChangeUserFilterState' });
   const close = useCloseRoute();
 
-  function options<T>(
-    choices: readonly Choice<T>[],
-    current: T,
-    none: T,
-    set: (value: T) => void,
-  ) {
+  function options<T>(choices: readonly Choice<T>[], current: T, none: T, set: (value: T) => void) {
     return choices.map((c) => {
       // A second tap on the chosen one clears the filter.
       const toggle = () => {

@@ -65,9 +65,7 @@ export function UserSearchByPreference({ bloc }: { bloc: HomeBloc }) {
     const players = state.users.filter((p): p is Player => p != null);
     body =
       players.length === 0 ? (
-        <div
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <BoldText text="No user found" fontSize={30} textAlign="center" />
         </div>
       ) : (
