@@ -94,19 +94,26 @@ export interface HomeWidgetWorld {
 }
 
 /** A home page's holder with the signed-in dev player, its navigator drawn, `page` on it. */
-export async function homeWidgetWorld(
-  page: ReactNode = null,
-  scenario: Parameters<typeof resolveScenario>[0] = {},
-): Promise<HomeWidgetWorld> {
+export async function homeWidgetWorld({
+  page = () => null,
+  scenario = {},
+  players = [],
+}: {
+  page?: (bloc: HomeBloc) => ReactNode;
+  scenario?: Parameters<typeof resolveScenario>[0];
+  /** Whom every search finds. */
+  players?: readonly (GetUserListByPreference$Query$User | null)[];
+} = {}): Promise<HomeWidgetWorld> {
   const host = new SimulatedHost(resolveScenario(scenario), applicationId);
   setHostTransport(host);
   const toasts = new RecordingToastService();
   setToastService(toasts);
   const service = new ScriptedUserService();
+  service.finds(players);
   const bloc = new HomeBloc(null, service);
   bloc.user = (await service.getMyProfile()).data!.me;
   bloc.currentIndex = 5;
-  const navigator = new Navigator(() => ({ build: () => page }), { name: 'home' });
+  const navigator = new Navigator(() => ({ build: () => page(bloc) }), { name: 'home' });
   render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
   return {
     host,

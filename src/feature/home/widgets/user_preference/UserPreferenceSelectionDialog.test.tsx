@@ -10,7 +10,7 @@ let world: HomeWidgetWorld;
 afterEach(() => world.close());
 
 async function open() {
-  world = await homeWidgetWorld(<p>home</p>);
+  world = await homeWidgetWorld({ page: () => <p>home</p> });
   const states: HomeState[] = [];
   world.bloc.subscribe((s) => states.push(s));
   const closed = showOver(world, <UserPreferenceSelectionDialog bloc={world.bloc} />, false);
