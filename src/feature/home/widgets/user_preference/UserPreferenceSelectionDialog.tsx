@@ -185,7 +185,7 @@ export function UserPreferenceSelectionDialog({ bloc }: { bloc: HomeBloc }) {
         boxSizing: 'border-box',
         overflowY: 'auto',
         background: KitColor.darkSurface,
-        padding: '8px 16px 12px',
+        padding: '4px 16px 8px',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -195,7 +195,7 @@ export function UserPreferenceSelectionDialog({ bloc }: { bloc: HomeBloc }) {
         <DonePage onDone={() => close()} />
       ) : (
         <>
-          <div style={{ textAlign: 'center', fontSize: 14, fontWeight: 600, margin: '4px 0 8px' }}>
+          <div style={{ textAlign: 'center', fontSize: 14, fontWeight: 600, margin: '2px 0 6px' }}>
             {'Complete your profile to connect \nwith '.split('\n').map((line, i) => (
               <span key={i} style={{ display: 'block', whiteSpace: 'pre' }}>
                 {line}
@@ -214,7 +214,7 @@ export function UserPreferenceSelectionDialog({ bloc }: { bloc: HomeBloc }) {
               justifyContent: 'flex-end',
               alignItems: 'center',
               gap: 8,
-              marginTop: 8,
+              marginTop: 4,
             }}
           >
             <InkWell onTap={back} style={{ padding: '8px 16px' }}>

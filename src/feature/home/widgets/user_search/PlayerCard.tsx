@@ -108,8 +108,8 @@ export function PlayerCard({
         </InkWell>
       </div>
       <div style={{ flex: 1.3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             <KdBlock value={kdRatio(summaries, MatchType.classic)} tag="Classic" />
             <KdBlock value={kdRatio(summaries, MatchType.headToHead)} tag="Custom" />
           </div>
