@@ -77,6 +77,7 @@ export default defineConfig(({ mode, command }) => ({
               kit: 'e2e/pages/kit.html',
               probe: 'e2e/pages/probe.html',
               playerSearch: 'e2e/pages/playerSearch.html',
+              deposit: 'e2e/pages/deposit.html',
             },
           },
   },

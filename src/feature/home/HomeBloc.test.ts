@@ -152,7 +152,10 @@ describe('loadData and the low-balance check', () => {
     await bloc.loadData(false);
     await bloc.loadData(true);
     expect(kinds().filter((k) => k === 'LowBalanceWarningState')).toHaveLength(2);
+    // "Add Money" alone does not close the warning for good; the page's close does.
     bloc.deposit();
+    await bloc.loadData(false);
+    expect(kinds().filter((k) => k === 'LowBalanceWarningState')).toHaveLength(3);
     bloc.closeLowBalanceWarning();
     expect(events().map((e) => e.event_name)).toEqual([
       'low_balance_popup_deposit_clicked',
@@ -208,7 +211,7 @@ describe('flags, traits and the native flag map', () => {
       qualifierEnabled: true,
       newUser: true,
       tournamentOrder: 'custom_duo',
-      // The scenario's host holds a dozen games, two of which cannot be read: counted as none.
+      // The test host keeps no games and no "games" trait is set.
       gamesCount: 0,
       played: false,
     });

@@ -424,12 +424,10 @@ export class HomeBloc extends Bloc<HomeState> {
   /** Saves the questionnaire's answers; true when the backend took them. */
   async submitUserPreference(input: PreferencesInput): Promise<boolean> {
     this.emit(new HomeLoading(true));
-    let response;
-    try {
-      response = await this.userService.savePreferences(input);
-    } finally {
-      this.emit(new HomeLoading(false));
-    }
+    // The overlay closes whatever the outcome.
+    const response = await this.userService
+      .savePreferences(input)
+      .finally(() => this.emit(new HomeLoading(false)));
     if (response.hasErrors) {
       toast(response.errorMessage || SOME_ERROR);
       return false;
