@@ -423,7 +423,7 @@ export class HomeBloc extends Bloc<HomeState> {
   // ---- player search and preferences
 
   async getAchievementSearchUsers(applyFilters: boolean): Promise<void> {
-    this.emit(new TournamentLoading(true));
+    this.emit(new TournamentLoading(true, null, true));
     const role =
       applyFilters && this.roleFilter !== RolePreference.unknown ? this.roleFilter : null;
     const timeOfDay =
@@ -451,7 +451,7 @@ export class HomeBloc extends Bloc<HomeState> {
     }
     const response = await this.userService.getAchievementSearchUsers(input);
     if (response.hasErrors) {
-      this.emit(new TournamentLoading(false));
+      this.emit(new TournamentLoading(false, null, true));
       toast(response.errorMessage || SOME_ERROR);
       return;
     }
