@@ -77,6 +77,7 @@ export const defaultScenario: Scenario = {
       deposit_message: 'Deposits are paused for a short while. Please try again later.',
       withdrawal_message: 'Withdrawals are paused for a short while. Please try again later.',
     }),
+    qm_discord_link: 'https://discord.example/quillmarsh',
   },
   featureFlags: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },

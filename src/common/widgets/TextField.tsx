@@ -1,4 +1,4 @@
-import { useId, useState, type HTMLInputTypeAttribute } from 'react';
+import { useId, useState, type HTMLInputTypeAttribute, type Ref } from 'react';
 import { kitStyleSheet } from './kitStyleSheet';
 import type { InputDecoration } from './InputDecoration';
 import { KitColor } from './KitColor';
@@ -18,6 +18,10 @@ export interface TextFieldProps {
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
+  /** The input element, for a caller that moves the focus to it. */
+  inputRef?: Ref<HTMLInputElement>;
+  /** The text's size; 14 unless given. */
+  fontSize?: number;
 }
 
 /** A one-line text field drawn from an `InputDecoration`. */
@@ -35,6 +39,8 @@ export function TextField({
   onSubmit,
   onTap,
   testId,
+  inputRef,
+  fontSize = 14,
 }: TextFieldProps) {
   kitStyleSheet();
   const id = useId();
@@ -79,6 +85,7 @@ export function TextField({
             </label>
           )}
           <input
+            ref={inputRef}
             id={id}
             data-qm-field=""
             data-testid={testId}
@@ -109,7 +116,7 @@ export function TextField({
               color: KitColor.white,
               caretColor: KitColor.focusedBorder,
               font: 'inherit',
-              fontSize: 14,
+              fontSize,
               padding: 0,
               ['--qm-hint-color' as string]: d.hintColor,
             }}

@@ -9,6 +9,7 @@ import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { UiUtils } from '../../utils/UiUtils';
+import { decimalText } from './decimalText';
 import { WalletFlags, type WalletScreen } from './WalletFlags';
 import {
   AmountChanged,
@@ -60,6 +61,7 @@ export class WalletBloc extends Bloc<WalletState> {
   /** The bound on the summed waits of a deposit's status checks, in seconds. */
   readonly pollBudgetSeconds = 900;
   private sendingWithdrawal = false;
+  private ledgerRequest: Promise<boolean> | null = null;
 
   constructor(private readonly repositories: () => Promise<WalletRepositories> = loadRepositories) {
     super(new WalletLoading());
@@ -82,16 +84,31 @@ export class WalletBloc extends Bloc<WalletState> {
     void this.getTransactions();
   }
 
-  /** Completes once the ledger has been answered (pull-to-refresh waits for it). */
-  async getTransactions(): Promise<void> {
+  /**
+   * Completes once the ledger has been answered (pull-to-refresh waits for it), with whether it
+   * was loaded.
+   */
+  getTransactions(): Promise<boolean> {
     this.emit(new TransactionsLoading());
+    const request = this.requestLedger();
+    this.ledgerRequest = request;
+    return request;
+  }
+
+  /** The latest ledger request, so a list that sees it loading can learn how it ended. */
+  get ledgerLoad(): Promise<boolean> | null {
+    return this.ledgerRequest;
+  }
+
+  private async requestLedger(): Promise<boolean> {
     const { queries } = await this.repositories();
     const response = await queries.getWalletLedger();
     if (response.hasErrors || response.data === undefined) {
       UiUtils.getInstance.showToast(response.errorMessage ?? ApiMessages.generic);
-      return;
+      return false;
     }
     this.emit(new TransactionsLoaded(response.data.transactions));
+    return true;
   }
 
   /** `amount` none: "Custom" was picked. */
@@ -197,7 +214,3 @@ export class WalletBloc extends Bloc<WalletState> {
   }
 }
 
-/** A real as the confirmation writes it: always with a fractional part (150 shows as 150.0). */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
