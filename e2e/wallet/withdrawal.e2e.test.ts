@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
 import { openWallet } from './__fixtures__/openWallet';
 
@@ -20,7 +20,7 @@ const nextPlayer = () => {
   return phone;
 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
 const rupees = (text: string) => Number(text.replace(/[₹,\s]/g, ''));
 
 async function openWithdrawal(page: Page) {

@@ -16,10 +16,12 @@ import { NumUtils } from '../../utils/NumUtils';
 import { UiUtils } from '../../utils/UiUtils';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { filterAmountEdit } from './amountFilter';
-import { amountOf, amountValidation, rupeesLess, wholeRupees } from './amountValidation';
+import { amountOf, amountValidation, rupeesLess } from './amountValidation';
 import { decimalText } from './decimalText';
+import { ScreenDepositFlows } from './ScreenDepositFlows';
 import { WalletBloc } from './WalletBloc';
 import { WalletColors, WalletWidgets } from './WalletWidgets';
+import { wholeAmount } from './wholeAmount';
 
 const NO_UPI_APP = 'No upi app available. We are currently supporting upi payments.';
 
@@ -64,7 +66,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
   const [processing, setProcessing] = useState(false);
   const processingPopupClosed = useRef(false);
   // Deposit flows started from this panel: only their pop-ups are shown here.
-  const ownFlows = useRef(new Set<number>());
+  const [ownFlows] = useState(() => new ScreenDepositFlows());
   const amountFocus = useRef<HTMLInputElement>(null);
 
   const validate = (value: string) => {
@@ -85,6 +87,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
   }, []);
 
   useBlocListener(walletBloc, (state) => {
+    if (!ownFlows.accept(state)) return;
     switch (state.kind) {
       case 'AmountChanged': {
         setProcessing(false);
@@ -102,11 +105,9 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
         setSelectedUpiApp(state.upiApp);
         return;
       case 'DepositProcessing':
-        ownFlows.current.add(state.flow);
         setProcessing(true);
         return;
       case 'DepositTransactionPending':
-        if (!ownFlows.current.has(state.flow)) return;
         void UiUtils.getInstance.showCustomDialog(
           context,
           new WalletWidgets(walletBloc).depositProcessingPopup(context, () => {
@@ -116,7 +117,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
         );
         return;
       case 'DepositTransactionCompleted':
-        if (!ownFlows.current.has(state.flow) || processingPopupClosed.current) return;
+        if (processingPopupClosed.current) return;
         void UiUtils.getInstance.showCustomDialog(
           context,
           new WalletWidgets(walletBloc).transactionPopup(
@@ -197,7 +198,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
           : total('Current total', totalBalance, 'left')}
         {isWithdrawal
           ? total('After withdrawal', rupeesLess(wallet.winning, entered), 'right')
-          : total('Total after deposit', WalletExtension.total({ ...wallet, deposit: wallet.deposit + wholeRupees(entered) }), 'right')}
+          : total('Total after deposit', WalletExtension.total({ ...wallet, deposit: wallet.deposit + wholeAmount(entered) }), 'right')}
       </div>
       <div style={{ marginTop: 'auto' }}>
         {secondaryButton(isWithdrawal ? 'Next' : 'Deposit', onAction, { active })}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOf, amountValidation, rupeesLess, wholeRupees } from './amountValidation';
+import { amountOf, amountValidation, rupeesLess } from './amountValidation';
 
 const deposit = { isWithdrawal: false } as const;
 const withdrawal = (winnings: number) => ({ isWithdrawal: true, winnings }) as const;
@@ -21,8 +21,7 @@ describe('amountValidation', () => {
     expect(amountValidation(amountOf(text), mode)).toBe(expected);
   });
 
-  it('rounds halves away from zero and subtracts without float dust', () => {
-    expect([100.5, 100.49, 0.5, -2.5].map(wholeRupees)).toEqual([101, 100, 1, -3]);
+  it('subtracts without float dust', () => {
     expect(rupeesLess(385.5, 150.3)).toBe(235.2);
   });
 });

@@ -1,4 +1,5 @@
 import { decimalText } from './decimalText';
+import { wholeAmount } from './wholeAmount';
 
 export const AmountTexts = Object.freeze({
   invalid: 'Invalid amount',
@@ -12,10 +13,6 @@ export function amountOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The nearest whole rupee, halves away from zero: what a deposit of `amount` charges. */
-export function wholeRupees(amount: number): number {
-  return Math.sign(amount) * Math.round(Math.abs(amount));
-}
 
 const paise = (rupees: number) => Math.round(rupees * 100);
 
@@ -29,7 +26,7 @@ export function amountValidation(
   mode: { isWithdrawal: false } | { isWithdrawal: true; winnings: number },
 ): string | null {
   if (amount === null || amount <= 0) return AmountTexts.invalid;
-  if (!mode.isWithdrawal) return wholeRupees(amount) < 1 ? AmountTexts.invalid : null;
+  if (!mode.isWithdrawal) return wholeAmount(amount) < 1 ? AmountTexts.invalid : null;
   if (paise(amount) > paise(mode.winnings)) return AmountTexts.exceeding(mode.winnings);
   return null;
 }
