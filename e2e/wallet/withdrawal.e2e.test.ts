@@ -20,7 +20,8 @@ const nextPlayer = () => {
   return phone;
 };
 
-const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 const rupees = (text: string) => Number(text.replace(/[₹,\s]/g, ''));
 
 async function openWithdrawal(page: Page) {

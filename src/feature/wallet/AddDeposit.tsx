@@ -56,10 +56,16 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
   const currentAmount = () =>
     isWithdrawal ? walletBloc.withdrawalAmount : walletBloc.depositAmount;
 
-  const [text, setText] = useState(() => {
+  const [text, setShownText] = useState(() => {
     const amount = currentAmount();
     return amount > 0 ? decimalText(amount) : '';
   });
+  // The holder answers a change at once, before a rebuild: it must see the text just entered.
+  const latestText = useRef(text);
+  const setText = (next: string) => {
+    latestText.current = next;
+    setShownText(next);
+  };
   // The empty text until the first check: the button starts inactive without a message.
   const [errorText, setErrorText] = useState<string | null>('');
   const [selectedUpiApp, setSelectedUpiApp] = useState<UpiApp | null>(null);
@@ -92,7 +98,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
       case 'AmountChanged': {
         setProcessing(false);
         if (state.requestFocus) amountFocus.current?.focus();
-        if (state.amount === amountOf(text)) return;
+        if (state.amount === amountOf(latestText.current)) return;
         if (state.amount !== 0) {
           setErrorText(null);
           setText(decimalText(state.amount));
@@ -134,7 +140,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
   });
 
   const onChanged = (raw: string) => {
-    const next = filterAmountEdit(text, raw);
+    const next = filterAmountEdit(latestText.current, raw);
     setText(next);
     validate(next);
   };
