@@ -128,4 +128,41 @@ describe('deposit', () => {
     await field.fill('250');
     expect(await selected()).toEqual(['Custom']);
   });
+
+  it('"Close" on the processing pop-up returns to the wallet, which reloads; no result follows', async () => {
+    const { page } = await openWallet(browser, nextPlayer());
+    const profileLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.postData()?.includes('"operationName":"getMyProfile"')) profileLoads.push(r.url());
+    });
+    await openDeposit(page);
+    await button(page, '₹50').click();
+    await button(page.getByTestId('add-deposit'), 'Deposit').waitFor();
+    await button(page.getByTestId('add-deposit'), 'Deposit').click();
+    await page.getByRole('alertdialog').getByText('Yes', { exact: true }).click();
+    await page.getByTestId('dev-upi-return').click();
+    const processing = page.getByTestId('deposit-processing-popup');
+    await button(processing, 'Close').click();
+    await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
+      'home',
+      'wallet',
+    ]);
+    // The payment created on the deposit screen may have moved money: the profile is fetched.
+    await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
+
+    // The flow goes on to its end, but its result is not shown any more.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            window
+              .__devHost!.callsTo('analytics')
+              .some((c) => JSON.stringify(c.args).includes('deposit_completed')),
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    expect(await page.getByTestId('transaction-result-popup').count()).toBe(0);
+  });
 });

@@ -76,6 +76,7 @@ describe('withdrawal', () => {
     await popup.getByText('Successfully initiated withdrawal.').waitFor();
     expect(await popup.innerText()).toMatch(/₹150\.0\s+Transaction Id:\s+QM\d+/);
     await popup.locator('[data-animation="tick.json"] svg').waitFor();
+    await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
     await screenshot(page, 'wallet-withdraw-result');
     // The back key cannot dismiss the result.
     await page.goBack().catch(() => undefined);
@@ -120,5 +121,44 @@ describe('withdrawal', () => {
     await field.fill(String(winnings));
     expect(await page.getByTestId('amount-error').count()).toBe(0);
     expect(await button(page, 'Next').count()).toBe(1);
+  });
+});
+
+describe('a refused withdrawal', () => {
+  it('ends in the error pop-up with its message and the community link', async () => {
+    const { page } = await openWallet(browser, '6100110866');
+    // The backend turns the payout down.
+    await page.route('**/graphql', async (route) => {
+      if (!route.request().postData()?.includes('"operationName":"withdraw"'))
+        return route.fallback();
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: null,
+          errors: [{ message: 'Payouts are paused for maintenance' }],
+        }),
+      });
+    });
+    await openWithdrawal(page);
+    await page.getByTestId('amount-field').fill('20');
+    await button(page, 'Next').click();
+    await page.getByTestId('upi-field').fill('player.two@okhdfc');
+    await button(page, 'Withdraw').click();
+    await page.getByRole('alertdialog').getByText('Yes', { exact: true }).click();
+
+    const popup = page.getByTestId('transaction-result-popup');
+    await popup.getByText('Payouts are paused for maintenance').waitFor();
+    expect(await popup.innerText()).toMatch(
+      /₹20\.0\s+Transaction failed\s+Error occurred\s+Payouts are paused for maintenance\s+Join our discord server/,
+    );
+    await popup.locator('[data-animation="lottie_error.json"] svg').waitFor();
+    await page.waitForTimeout(1200); // lets the cross finish drawing for the screenshot
+    await screenshot(page, 'wallet-withdraw-error');
+    await popup.getByText('Join our discord server').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__devHost!.callsTo('open_url').map((c) => c.args)))
+      .toEqual([{ url: 'https://discord.example/quillmarsh' }]);
+    await button(popup, 'Finish').click();
+    await page.getByTestId('page-wallet-withdraw').waitFor({ state: 'detached' });
   });
 });

@@ -147,8 +147,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
 
   const entered = amountOf(text) ?? 0;
   const totalBalance = WalletExtension.total(wallet);
-  const active =
-    errorText === null && (isWithdrawal || (selectedUpiApp !== null && !processing));
+  const active = errorText === null && (isWithdrawal || (selectedUpiApp !== null && !processing));
   const onAction = () => {
     if (errorText !== null) return;
     if (isWithdrawal) void walletBloc.withDrawAmountDecided();
@@ -204,7 +203,11 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
           : total('Current total', totalBalance, 'left')}
         {isWithdrawal
           ? total('After withdrawal', rupeesLess(wallet.winning, entered), 'right')
-          : total('Total after deposit', WalletExtension.total({ ...wallet, deposit: wallet.deposit + wholeAmount(entered) }), 'right')}
+          : total(
+              'Total after deposit',
+              WalletExtension.total({ ...wallet, deposit: wallet.deposit + wholeAmount(entered) }),
+              'right',
+            )}
       </div>
       <div style={{ marginTop: 'auto' }}>
         {secondaryButton(isWithdrawal ? 'Next' : 'Deposit', onAction, { active })}

@@ -48,10 +48,8 @@ export function AmountPickerDeposit({ isWithdrawal }: { isWithdrawal: boolean })
         }}
       >
         {presetAmounts.map((amount, i) =>
-          chip(
-            `₹${isWithdrawal ? decimalText(amount) : String(amount)}`,
-            i === selectedIndex,
-            () => select(amount),
+          chip(`₹${isWithdrawal ? decimalText(amount) : String(amount)}`, i === selectedIndex, () =>
+            select(amount),
           ),
         )}
         {chip('Custom', selectedIndex < 0 && current > 0, () => select(null))}

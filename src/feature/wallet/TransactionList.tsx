@@ -57,7 +57,10 @@ export function TransactionList() {
     return <LedgerRows rows={state.transactions} widgets={walletHomeWidgets} onRefresh={refresh} />;
   if (state.kind === 'TransactionsLoading' && failed === state)
     return centred(
-      <div data-testid="ledger-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-testid="ledger-error"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         {emptyState('Could not load your transactions')}
         <div style={{ minWidth: 140 }}>{secondaryButton('Retry', () => void refresh())}</div>
       </div>,
@@ -104,13 +107,22 @@ function LedgerRows({
         <div
           role="list"
           aria-label="Transactions"
-          style={{ position: 'relative', height: Math.max(rows.length * LEDGER_ROW_HEIGHT, 1), minHeight: '100%' }}
+          style={{
+            position: 'relative',
+            height: Math.max(rows.length * LEDGER_ROW_HEIGHT, 1),
+            minHeight: '100%',
+          }}
         >
           {rows.slice(first, last).map((entry, i) => (
             <div
               key={entry.id}
               role="listitem"
-              style={{ position: 'absolute', left: 0, right: 0, top: (first + i) * LEDGER_ROW_HEIGHT }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: (first + i) * LEDGER_ROW_HEIGHT,
+              }}
             >
               {widgets.getTransactionItem(entry)}
             </div>

@@ -88,7 +88,10 @@ export function WalletPage() {
     );
   } else if (loadFailed) {
     body = centred(
-      <div data-testid="wallet-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-testid="wallet-error"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         {emptyState('Could not load your wallet')}
         <div style={{ minWidth: 140 }}>{secondaryButton('Retry', load)}</div>
       </div>,

@@ -192,7 +192,9 @@ function ResultPopup({
         </>
       )}
       <div style={{ height: 8 }} />
-      <div style={{ minWidth: 140 }}>{secondaryButton('Finish', () => backToWallet({ navigator }))}</div>
+      <div style={{ minWidth: 140 }}>
+        {secondaryButton('Finish', () => backToWallet({ navigator }))}
+      </div>
     </>,
   );
 }
@@ -210,7 +212,11 @@ export class WalletWidgets {
     private readonly screens: WalletScreens | null = null,
   ) {}
 
-  getWalletHomeRightPane(context: NavigationContext, loaded: WalletLoaded, width: number): ReactNode {
+  getWalletHomeRightPane(
+    context: NavigationContext,
+    loaded: WalletLoaded,
+    width: number,
+  ): ReactNode {
     const bloc = this.walletBloc;
     const screens = this.screens;
     const total = WalletExtension.total(loaded);

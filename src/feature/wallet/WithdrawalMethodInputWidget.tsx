@@ -106,11 +106,9 @@ export function WithdrawalMethodInputWidget({
           testId="upi-field"
         />
         <div style={{ height: 8 }} />
-        {secondaryButton(
-          'Withdraw',
-          () => void walletBloc.withDraw({ navigator }, text),
-          { active },
-        )}
+        {secondaryButton('Withdraw', () => void walletBloc.withDraw({ navigator }, text), {
+          active,
+        })}
       </div>
     </div>
   );

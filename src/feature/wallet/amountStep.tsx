@@ -28,4 +28,3 @@ export function amountStep(isWithdrawal: boolean): ReactNode {
     </div>
   );
 }
-

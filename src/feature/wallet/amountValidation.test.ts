@@ -14,7 +14,12 @@ describe('amountValidation', () => {
     ['a deposit with paise is fine', '100.50', deposit, null],
     ['withdrawing exactly the winnings is allowed', '150', withdrawal(150), null],
     ['one paisa more is refused', '150.01', withdrawal(150), 'Withdraw amount exceeding ₹150.0'],
-    ['winnings with paise are named as they are', '200', withdrawal(120.5), 'Withdraw amount exceeding ₹120.5'],
+    [
+      'winnings with paise are named as they are',
+      '200',
+      withdrawal(120.5),
+      'Withdraw amount exceeding ₹120.5',
+    ],
     ['a withdrawal of paise alone is fine', '0.25', withdrawal(1), null],
     ['a withdrawal of zero is refused', '0.00', withdrawal(150), 'Invalid amount'],
   ])('%s', (_why, text, mode, expected) => {

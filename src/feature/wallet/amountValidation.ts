@@ -13,7 +13,6 @@ export function amountOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-
 const paise = (rupees: number) => Math.round(rupees * 100);
 
 /**
