@@ -105,4 +105,32 @@ describe('wallet ledger', () => {
     await page.getByTestId('page-wallet').waitFor({ state: 'detached' });
     await page.getByTestId('page-home').waitFor();
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an empty ledger shows an empty list', { data: { transactions: [] } }, 'wallet-ledger-empty'],
+    [
+      'a refused ledger says so and offers a retry',
+      { data: null, errors: [{ message: 'Ledger is resting' }] },
+      'wallet-ledger-error',
+    ],
+  ])('%s', async (_why, answer, shot) => {
+    const { page } = await openWallet(browser, DEV_PHONE, {}, async (p) => {
+      await p.route('**/graphql', async (route) => {
+        if (!route.request().postData()?.includes('"operationName":"getTransactions"'))
+          return route.fallback();
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+      });
+    });
+    const ledger = page.getByTestId('wallet-ledger');
+    if (shot === 'wallet-ledger-error') {
+      await ledger.getByText('Could not load your transactions').waitFor();
+      await page.getByText('Ledger is resting', { exact: true }).waitFor();
+      expect(await ledger.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    } else {
+      // Still a list, so it can be pulled to refresh.
+      await ledger.getByTestId('ledger-list').getByText('No transactions yet').waitFor();
+      expect(await ledger.getByTestId('ledger-row').count()).toBe(0);
+    }
+    await screenshot(page, shot);
+  });
 });

@@ -6,16 +6,14 @@ export async function openWallet(
   browser: Browser,
   phone: string,
   scenario?: Record<string, unknown>,
+  beforeOpen?: (page: Page) => Promise<void>,
 ) {
-  const opened = await openSignedInAs(browser, phone, scenario, (page) =>
-    page.context().grantPermissions(['clipboard-read', 'clipboard-write']),
-  );
+  const opened = await openSignedInAs(browser, phone, scenario, async (page) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await beforeOpen?.(page);
+  });
   await opened.page.getByTestId('page-home').waitFor();
   await opened.page.evaluate(() => window.__devApp!.push('wallet'));
   await opened.page.getByTestId('wallet-balance-pane').waitFor();
   return opened;
 }
-
-/** The colour an element's text is drawn in, as the browser computes it. */
-export const colourOf = (page: Page, selector: ReturnType<Page['locator']>) =>
-  selector.evaluate((el) => getComputedStyle(el).color);

@@ -101,9 +101,19 @@ function LedgerRows({
         ref={scroller}
         data-testid="ledger-list"
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+        }}
       >
         {/* An empty ledger is an empty list: it still fills the pane, so it can be pulled. */}
+        {rows.length === 0 && (
+          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            {centred(emptyState('No transactions yet'))}
+          </div>
+        )}
         <div
           role="list"
           aria-label="Transactions"
