@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../platform/bloc/useBlocState';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
@@ -68,6 +68,23 @@ export function TransactionList() {
   return centred(appCircularProgressIndicator());
 }
 
+// A scroll moves the window; rows already drawn are kept as they are.
+const LedgerRow = memo(function LedgerRow({
+  entry,
+  widgets,
+  top,
+}: {
+  entry: GetTransactions$Query$LedgerTransaction;
+  widgets: WalletWidgets;
+  top: number;
+}) {
+  return (
+    <div role="listitem" style={{ position: 'absolute', left: 0, right: 0, top }}>
+      {widgets.getTransactionItem(entry)}
+    </div>
+  );
+});
+
 function LedgerRows({
   rows,
   widgets,
@@ -78,7 +95,8 @@ function LedgerRows({
   onRefresh: () => Promise<unknown>;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  // The first row in view: a scroll within one row changes nothing to draw.
+  const [topRow, setTopRow] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
 
   useLayoutEffect(() => {
@@ -92,7 +110,7 @@ function LedgerRows({
   }, []);
 
   const viewRows = viewHeight > 0 ? Math.ceil(viewHeight / LEDGER_ROW_HEIGHT) : FALLBACK_VIEW_ROWS;
-  const first = Math.max(0, Math.floor(scrollTop / LEDGER_ROW_HEIGHT) - OVERSCAN);
+  const first = Math.max(0, topRow - OVERSCAN);
   const last = Math.min(rows.length, first + viewRows + 2 * OVERSCAN);
 
   return (
@@ -100,7 +118,7 @@ function LedgerRows({
       <div
         ref={scroller}
         data-testid="ledger-list"
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        onScroll={(e) => setTopRow(Math.floor(e.currentTarget.scrollTop / LEDGER_ROW_HEIGHT))}
         style={{
           position: 'relative',
           height: '100%',
@@ -124,18 +142,12 @@ function LedgerRows({
           }}
         >
           {rows.slice(first, last).map((entry, i) => (
-            <div
+            <LedgerRow
               key={entry.id}
-              role="listitem"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: (first + i) * LEDGER_ROW_HEIGHT,
-              }}
-            >
-              {widgets.getTransactionItem(entry)}
-            </div>
+              entry={entry}
+              widgets={widgets}
+              top={(first + i) * LEDGER_ROW_HEIGHT}
+            />
           ))}
         </div>
       </div>
