@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
-import { openWallet } from './__fixtures__/openWallet';
+import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,6 +49,7 @@ describe('deposit', () => {
       `₹ ${(total + 101).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`,
     );
     await screenshot(page, 'wallet-deposit');
+    expect(await tooSmallTargets(page.getByTestId('page-wallet-deposit'))).toEqual([]);
 
     await button(add, 'Deposit').click();
     const confirm = page.getByRole('alertdialog', { name: 'Deposit confirmation' });
@@ -61,6 +62,7 @@ describe('deposit', () => {
     await processing.getByText('Processing payment.').waitFor();
     await processing.locator('[data-animation="lottie_pending.json"] svg').waitFor();
     await screenshot(page, 'wallet-deposit-processing');
+    expect(await tooSmallTargets(processing)).toEqual([]);
 
     // The stand-in settles the payment a few seconds later, on a status check.
     const result = page.getByTestId('transaction-result-popup');
@@ -68,6 +70,7 @@ describe('deposit', () => {
     expect(await result.innerText()).toMatch(/₹101\.0\s+Transaction Id:\s+QM\d+/);
     await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
     await screenshot(page, 'wallet-deposit-result');
+    expect(await tooSmallTargets(result)).toEqual([]);
 
     await button(result, 'Finish').click();
     await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
-import { openWallet } from './__fixtures__/openWallet';
+import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,6 +32,7 @@ describe('wallet ledger', () => {
     const { page, consoleErrors } = await openWallet(browser, DEV_PHONE);
     await page.getByTestId('ledger-row').first().waitFor();
     await screenshot(page, 'wallet-page');
+    expect(await tooSmallTargets(page.getByTestId('page-wallet'))).toEqual([]);
 
     // [txn id, first two lines, amount colour (in or out), status text, colour and icon, or none]
     const rows: Array<[string, string, string, [string, string, string] | null]> = [

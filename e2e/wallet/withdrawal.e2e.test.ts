@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
-import { openWallet } from './__fixtures__/openWallet';
+import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,6 +62,7 @@ describe('withdrawal', () => {
     expect(await button(page, 'Withdraw').count()).toBe(0);
     await upi.fill('player.one@okaxis');
     await screenshot(page, 'wallet-withdraw-upi');
+    expect(await tooSmallTargets(page.getByTestId('page-wallet-withdraw'))).toEqual([]);
 
     await button(page, 'Withdraw').click();
     const confirm = page.getByRole('alertdialog', { name: 'Withdrawal confirmation' });
@@ -154,6 +155,7 @@ describe('a refused withdrawal', () => {
     await popup.locator('[data-animation="lottie_error.json"] svg').waitFor();
     await page.waitForTimeout(1200); // lets the cross finish drawing for the screenshot
     await screenshot(page, 'wallet-withdraw-error');
+    expect(await tooSmallTargets(popup)).toEqual([]);
     await popup.getByText('Join our discord server').click();
     await expect
       .poll(() => page.evaluate(() => window.__devHost!.callsTo('open_url').map((c) => c.args)))

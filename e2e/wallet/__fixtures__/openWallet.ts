@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openSignedInAs } from '../../support/signInAs';
 
 /** Signs in as the player, waits for home, then opens the wallet by its route. */
@@ -16,4 +16,20 @@ export async function openWallet(
   await opened.page.evaluate(() => window.__devApp!.push('wallet'));
   await opened.page.getByTestId('wallet-balance-pane').waitFor();
   return opened;
+}
+
+/** Every tappable thing in `scope` is at least 44 px each way, as a thumb needs. */
+export async function tooSmallTargets(scope: Locator): Promise<string[]> {
+  return scope.getByRole('button').evaluateAll((els) =>
+    els
+      .filter((el) => el.getBoundingClientRect().width > 0)
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width < 44 || r.height < 44;
+      })
+      .map(
+        (el) =>
+          `${el.textContent ?? el.getAttribute('data-testid')}: ${el.getBoundingClientRect().height}`,
+      ),
+  );
 }

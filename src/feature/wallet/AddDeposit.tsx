@@ -22,6 +22,7 @@ import { ScreenDepositFlows } from './ScreenDepositFlows';
 import { WalletBloc } from './WalletBloc';
 import { WalletColors, WalletWidgets } from './WalletWidgets';
 import { wholeAmount } from './wholeAmount';
+import { touchTarget } from './touchTarget';
 
 const NO_UPI_APP = 'No upi app available. We are currently supporting upi payments.';
 
@@ -210,7 +211,7 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
             )}
       </div>
       <div style={{ marginTop: 'auto' }}>
-        {secondaryButton(isWithdrawal ? 'Next' : 'Deposit', onAction, { active })}
+        {touchTarget(secondaryButton(isWithdrawal ? 'Next' : 'Deposit', onAction, { active }))}
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { RefreshIndicator } from './RefreshIndicator';
 import { WalletBloc } from './WalletBloc';
 import type { WalletState } from './WalletState';
 import { LEDGER_ROW_HEIGHT, WalletWidgets } from './WalletWidgets';
+import { touchTarget } from './touchTarget';
 
 // Rows drawn beyond each edge of the view, so a fast fling does not show gaps.
 const OVERSCAN = 6;
@@ -62,7 +63,9 @@ export function TransactionList() {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         {emptyState('Could not load your transactions')}
-        <div style={{ minWidth: 140 }}>{secondaryButton('Retry', () => void refresh())}</div>
+        <div style={{ minWidth: 140 }}>
+          {touchTarget(secondaryButton('Retry', () => void refresh()))}
+        </div>
       </div>,
     );
   return centred(appCircularProgressIndicator());

@@ -18,6 +18,7 @@ import { WalletDepositPage } from './WalletDepositPage';
 import type { WalletState } from './WalletState';
 import { WalletWidgets } from './WalletWidgets';
 import { WalletWithdrawPage } from './WalletWithdrawPage';
+import { touchTarget } from './touchTarget';
 
 const pageStates = (s: WalletState) => s.kind === 'WalletLoading' || s.kind === 'WalletLoaded';
 
@@ -93,7 +94,7 @@ export function WalletPage() {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         {emptyState('Could not load your wallet')}
-        <div style={{ minWidth: 140 }}>{secondaryButton('Retry', load)}</div>
+        <div style={{ minWidth: 140 }}>{touchTarget(secondaryButton('Retry', load))}</div>
       </div>,
     );
   } else {

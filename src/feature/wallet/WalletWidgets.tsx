@@ -22,6 +22,7 @@ import { isHttpsAddress } from '../../utils/webAddress';
 import { decimalText } from './decimalText';
 import type { WalletBloc } from './WalletBloc';
 import type { WalletLoaded } from './WalletState';
+import { touchTarget } from './touchTarget';
 
 export const WalletColors = Object.freeze({
   moneyIn: '#A6FFEA',
@@ -140,10 +141,12 @@ function ProcessingPopup({ onClose }: { onClose: () => void }) {
       <BoldText text="Processing payment." fontSize={16} textAlign="center" />
       <div style={{ height: 8 }} />
       <div style={{ minWidth: 140 }}>
-        {secondaryButton('Close', () => {
-          onClose();
-          backToWallet({ navigator });
-        })}
+        {touchTarget(
+          secondaryButton('Close', () => {
+            onClose();
+            backToWallet({ navigator });
+          }),
+        )}
       </div>
     </>,
   );
@@ -193,7 +196,7 @@ function ResultPopup({
       )}
       <div style={{ height: 8 }} />
       <div style={{ minWidth: 140 }}>
-        {secondaryButton('Finish', () => backToWallet({ navigator }))}
+        {touchTarget(secondaryButton('Finish', () => backToWallet({ navigator })))}
       </div>
     </>,
   );
@@ -241,20 +244,24 @@ export class WalletWidgets {
         <div style={paneRow}>
           {balanceCard('Deposit', loaded.deposit, 'wallet-deposit-balance')}
           <div style={{ flex: 1 }}>
-            {secondaryButton('Deposit', () => {
-              if (screens) void bloc.openDeposit(context, screens.deposit);
-            })}
+            {touchTarget(
+              secondaryButton('Deposit', () => {
+                if (screens) void bloc.openDeposit(context, screens.deposit);
+              }),
+            )}
           </div>
         </div>
         <div style={paneRow}>
           {balanceCard('Winnings', loaded.winning, 'wallet-winning-balance')}
           <div style={{ flex: 1 }}>
-            {secondaryButton(
-              'Withdraw',
-              () => {
-                if (screens) void bloc.openWithdrawal(context, screens.withdrawal);
-              },
-              { inverted: true },
+            {touchTarget(
+              secondaryButton(
+                'Withdraw',
+                () => {
+                  if (screens) void bloc.openWithdrawal(context, screens.withdrawal);
+                },
+                { inverted: true },
+              ),
             )}
           </div>
         </div>

@@ -16,6 +16,7 @@ import { unfocusOutsideFields } from './unfocusOutsideFields';
 import { WalletBloc } from './WalletBloc';
 import type { WalletState } from './WalletState';
 import { WalletColors, WalletWidgets } from './WalletWidgets';
+import { touchTarget } from './touchTarget';
 
 const upiDecoration = new InputDecoration({
   hintText: 'eg: johnDoe@okicici',
@@ -106,9 +107,11 @@ export function WithdrawalMethodInputWidget({
           testId="upi-field"
         />
         <div style={{ height: 8 }} />
-        {secondaryButton('Withdraw', () => void walletBloc.withDraw({ navigator }, text), {
-          active,
-        })}
+        {touchTarget(
+          secondaryButton('Withdraw', () => void walletBloc.withDraw({ navigator }, text), {
+            active,
+          }),
+        )}
       </div>
     </div>
   );
