@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium';
 import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { startBackend } from '../dev/backend/startBackend';
+import type { Figure } from './Figure';
 
 const ROWS = 2000;
 const FRAMES = 240;
@@ -27,7 +28,7 @@ const quantile = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 /** Frame times while a 2,000-entry ledger is scrolled end to end, at a 4x CPU slowdown. */
-export async function benchLedgerScrolling(): Promise<void> {
+export async function benchLedgerScrolling(): Promise<Figure[]> {
   // Built afresh: a build left by an earlier run may hold older code.
   await build({ mode: 'e2e', logLevel: 'warn' });
   const backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
@@ -75,10 +76,25 @@ export async function benchLedgerScrolling(): Promise<void> {
       },
       [FRAMES, STEP_PX] as const,
     );
-    console.log(
-      `${ROWS} entries, ${FRAMES} frames of ${STEP_PX} px from the middle, 4x CPU slowdown: median ${quantile(frames, 0.5).toFixed(1)} ms, ` +
-        `95th ${quantile(frames, 0.95).toFixed(1)} ms per frame; ${drawn} rows drawn`,
-    );
+    const detail = `${ROWS} entries, ${FRAMES} frames of ${STEP_PX} px from the middle, 4x CPU slowdown`;
+    return [
+      // A frame at 60 Hz is 16.7 ms: the median frame keeps up; the slow ones stay under three.
+      {
+        name: 'ledger scrolling, median frame',
+        value: quantile(frames, 0.5),
+        goal: 20,
+        unit: ' ms',
+        detail,
+      },
+      {
+        name: 'ledger scrolling, 95th percentile frame',
+        value: quantile(frames, 0.95),
+        goal: 50,
+        unit: ' ms',
+        detail,
+      },
+      { name: 'ledger rows drawn at once', value: drawn, goal: 40, unit: '', detail: `of ${ROWS}` },
+    ];
   } finally {
     await browser.close();
     server.httpServer.close();

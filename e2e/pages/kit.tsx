@@ -1,5 +1,6 @@
 // A page of the shared widgets for browser tests; not part of the app's routes.
 import { createRoot } from 'react-dom/client';
+import '../../src/resources/fonts.css';
 import { useState } from 'react';
 import { Navigator, NavigatorView, useNavigator } from '../../src/platform/navigation';
 import { UiUtils } from '../../src/utils/UiUtils';
@@ -47,6 +48,7 @@ import { applicationId } from '../../src/platform/channels/channelNames';
 import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
+import { KitJoinDialogs } from './kitJoinDialogs';
 
 // Widgets that call the native side (the UPI app chooser) talk to the simulated host; a test
 // changes its answers through window.__devHost before it shows them.
@@ -253,6 +255,7 @@ function Kit() {
           );
         })}
       </div>
+      <KitJoinDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8 }}>
         {cardContainer(<RegularText text="card" />, { padding: 8, width: 120 })}
         <div style={{ width: 200 }} data-testid="kit-squad-card">

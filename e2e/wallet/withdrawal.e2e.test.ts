@@ -159,7 +159,7 @@ describe('a refused withdrawal', () => {
     await popup.getByText('Join our discord server').click();
     await expect
       .poll(() => page.evaluate(() => window.__devHost!.callsTo('open_url').map((c) => c.args)))
-      .toEqual([{ url: 'https://discord.example/quillmarsh' }]);
+      .toEqual([{ url: 'https://community.quillmarsh.example/discord' }]);
     await button(popup, 'Finish').click();
     await page.getByTestId('page-wallet-withdraw').waitFor({ state: 'detached' });
   });

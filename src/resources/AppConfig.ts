@@ -14,6 +14,8 @@ export const AppConfig = Object.freeze({
   /** The app logo that invite links show in their previews. */
   appLogoUrl:
     (import.meta.env?.VITE_APP_LOGO_URL as string | undefined) || `${imageHostBaseUrl}/logo.png`,
+  /** The web page on joining custom rooms; unset, the help links open nothing. */
+  customRoomHelpUrl: (import.meta.env?.VITE_CUSTOM_ROOM_HELP_URL as string | undefined) ?? '',
 });
 
 function withoutTrailingSlash(url: string): string {

@@ -1,8 +1,11 @@
 /** A value of an invitation text; null and undefined are left out rather than printed. */
 export type InviteTextValue = string | number | null | undefined;
 
-/** printf-style: each %s takes the next value in order. */
-function fill(template: string, values: readonly InviteTextValue[]): string {
+/**
+ * printf-style, in one pass: each %s takes the next value in order, and a "%s" inside a value
+ * stays as it is.
+ */
+export function fill(template: string, values: readonly InviteTextValue[]): string {
   let next = 0;
   return template.replace(/%s/g, () => {
     const value = values[next++];

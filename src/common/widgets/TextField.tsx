@@ -1,4 +1,15 @@
-import { useId, useState, type HTMLInputTypeAttribute, type Ref } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLInputTypeAttribute,
+  type Ref,
+} from 'react';
+import type { TextEditingValue, TextInputFormatter } from '../../utils/AppInputFormatters';
+import { LengthLimitingTextInputFormatter } from '../../utils/LengthLimitingTextInputFormatter';
 import { kitStyleSheet } from './kitStyleSheet';
 import type { InputDecoration } from './InputDecoration';
 import { KitColor } from './KitColor';
@@ -12,16 +23,25 @@ export interface TextFieldProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal' | 'search';
   enterKeyHint?: 'done' | 'next' | 'search' | 'go' | 'send';
+  /** Cut after the formatters have run, so a pasted text is cleaned before it is cut. */
   maxLength?: number;
+  /** Applied in order to every edit, typed or pasted. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** The keyboard's own capitalisation; the text itself is left as typed. */
+  autoCapitalize?: 'off' | 'words' | 'characters' | 'sentences';
+  /** False turns off the keyboard's suggestions, autocorrect and spell check. */
+  suggestions?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  textStyle?: CSSProperties;
   autoFocus?: boolean;
   readOnly?: boolean;
+  /** The typed text's colour; white unless given. */
+  textColor?: string;
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
-  /** The input element, for a caller that moves the focus to it. */
-  inputRef?: Ref<HTMLInputElement>;
-  /** The text's size; 14 unless given. */
-  fontSize?: number;
+  /** The typed text's line height, as a factor of its size. */
+  lineHeight?: number;
 }
 
 /** A one-line text field drawn from an `InputDecoration`. */
@@ -36,23 +56,64 @@ export function TextField({
   maxLength,
   autoFocus,
   readOnly,
+  textColor = KitColor.white,
   onSubmit,
   onTap,
   testId,
+  inputFormatters = [],
+  autoCapitalize,
+  suggestions = true,
   inputRef,
-  fontSize = 14,
+  textStyle,
+  lineHeight,
 }: TextFieldProps) {
   kitStyleSheet();
   const id = useId();
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  // Where the caret goes once a reformatted text is on screen.
+  const caret = useRef<TextEditingValue | null>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    const wanted = caret.current;
+    caret.current = null;
+    if (!el || !wanted || el.value !== wanted.text || document.activeElement !== el) return;
+    el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
+  });
+  const box = useRef<HTMLDivElement | null>(null);
+  // A read-only field opens no keyboard, so there is nothing to make room for.
+  useKeyboardLift(box, focused && !readOnly);
+  const formatters =
+    maxLength == null
+      ? inputFormatters
+      : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
+  const edit = (el: HTMLInputElement) => {
+    let next: TextEditingValue = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
+    for (const f of formatters) next = f.formatEditUpdate(next);
+    if (next.text !== el.value) {
+      if (next.text === value) {
+        // A refused edit: the old text goes back on screen with the caret where it was.
+        el.value = value;
+        el.setSelectionRange(next.selectionStart, next.selectionEnd);
+        return;
+      }
+      caret.current = next;
+    }
+    onChange(next.text);
+  };
   const hasError = errorText != null && errorText !== '';
   const border = d.borderFor({ focused, hasError });
   const floated = d.floatingLabel === 'auto' && (focused || value !== '');
   const showLabelInside = d.labelText != null && !floated && value === '';
   const [padV, padH] = d.contentPadding ?? [d.isCollapsed ? 0 : 12, 12];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={box} data-qm-field-box="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        onClick={onTap}
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -63,6 +124,8 @@ export function TextField({
           background: d.fillColor,
           border: border ? `${border.width}px solid ${border.color}` : '1px solid transparent',
           borderRadius: 4,
+          // A locked field reads as such.
+          opacity: d.enabled ? 1 : 0.6,
         }}
       >
         {d.prefix}
@@ -85,7 +148,11 @@ export function TextField({
             </label>
           )}
           <input
-            ref={inputRef}
+            ref={(el) => {
+              input.current = el;
+              if (typeof inputRef === 'function') inputRef(el);
+              else if (inputRef) inputRef.current = el;
+            }}
             id={id}
             data-qm-field=""
             data-testid={testId}
@@ -94,16 +161,18 @@ export function TextField({
             type={type}
             inputMode={inputMode}
             enterKeyHint={enterKeyHint}
-            maxLength={maxLength}
             autoFocus={autoFocus}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={suggestions ? undefined : 'off'}
+            autoComplete={suggestions ? undefined : 'off'}
+            spellCheck={suggestions ? undefined : false}
             readOnly={readOnly}
             disabled={!d.enabled}
             value={value}
             placeholder={d.hintText}
-            onChange={(e) => onChange(e.target.value)}
+            onChange={(e) => edit(e.target)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onClick={onTap}
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmit?.();
             }}
@@ -113,12 +182,16 @@ export function TextField({
               background: 'transparent',
               border: 'none',
               outline: 'none',
-              color: KitColor.white,
+              color: textColor,
               caretColor: KitColor.focusedBorder,
-              font: 'inherit',
-              fontSize,
+              fontFamily: 'inherit',
+              fontStyle: 'inherit',
+              fontWeight: 'inherit',
+              lineHeight: lineHeight ?? 'inherit',
+              fontSize: 14,
               padding: 0,
               ['--qm-hint-color' as string]: d.hintColor,
+              ...textStyle,
             }}
           />
         </div>
@@ -137,4 +210,31 @@ export function TextField({
       )}
     </div>
   );
+}
+
+/**
+ * Keeps the focused field in sight when the on-screen keyboard takes the lower part of the
+ * screen: the page shrinks with the keyboard, and the field is scrolled back into view.
+ */
+function useKeyboardLift(field: { readonly current: HTMLElement | null }, focused: boolean) {
+  useEffect(() => {
+    if (!focused) return;
+    const reveal = () => {
+      const el = field.current;
+      if (!el) return;
+      const { top, bottom } = el.getBoundingClientRect();
+      const height = window.visualViewport?.height ?? window.innerHeight;
+      // Moving a field that is in full view would only pull it from under the finger.
+      if (top >= 0 && bottom <= height) return;
+      el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    };
+    reveal();
+    const viewport = window.visualViewport;
+    window.addEventListener('resize', reveal);
+    viewport?.addEventListener('resize', reveal);
+    return () => {
+      window.removeEventListener('resize', reveal);
+      viewport?.removeEventListener('resize', reveal);
+    };
+  }, [field, focused]);
 }

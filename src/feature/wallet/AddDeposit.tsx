@@ -175,8 +175,9 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
         onChange={onChanged}
         inputMode="decimal"
         enterKeyHint="done"
-        fontSize={24}
+        textStyle={{ fontSize: 24 }}
         inputRef={amountFocus}
+        suggestions={false}
         testId="amount-field"
       />
       {errorText != null && errorText !== '' && (

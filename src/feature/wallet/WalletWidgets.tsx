@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { logger } from '../../platform/log/logger';
 import { useNavigator, withName, type NavigationContext } from '../../platform/navigation';
 import { getRemoteConfig } from '../../platform/remote_config/RemoteConfig';
 import { BoldText } from '../../common/widgets/BoldText';
@@ -14,11 +13,10 @@ import { SubWalletType } from '../../graphql/enums/SubWalletType';
 import { TransactionStatus } from '../../graphql/enums/TransactionStatus';
 import { AppColor } from '../../resources/AppColor';
 import { NumUtils } from '../../utils/NumUtils';
-import { openUrlInExternalBrowser } from '../../utils/openUrlInExternalBrowser';
+import { openHttpsUrl } from '../../utils/openHttpsUrl';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { UiUtils } from '../../utils/UiUtils';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
-import { isHttpsAddress } from '../../utils/webAddress';
 import { decimalText } from './decimalText';
 import type { WalletBloc } from './WalletBloc';
 import type { WalletLoaded } from './WalletState';
@@ -37,16 +35,9 @@ export const WalletColors = Object.freeze({
 /** The height of one ledger row, its divider included: the list lays rows out by it. */
 export const LEDGER_ROW_HEIGHT = 84;
 
-const DISCORD_KEY = 'qm_discord_link';
-
 /** The community chat from the remote setting; only an https address is opened. */
-export function openDiscord(): void {
-  const link = getRemoteConfig().getString(DISCORD_KEY);
-  if (!isHttpsAddress(link)) {
-    logger.warn(`"${DISCORD_KEY}" is not an https address; not opened`);
-    return;
-  }
-  openUrlInExternalBrowser(link);
+function openDiscord(): void {
+  openHttpsUrl(getRemoteConfig().getString('qm_discord_link'));
 }
 
 const rupees = (amount: number) => `₹${NumUtils.formattedNumber(amount)}`;

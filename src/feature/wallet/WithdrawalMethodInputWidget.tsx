@@ -103,6 +103,8 @@ export function WithdrawalMethodInputWidget({
             setUpiError(FieldValidators.validateUPI(next));
           }}
           inputMode="email"
+          autoCapitalize="off"
+          suggestions={false}
           enterKeyHint="done"
           testId="upi-field"
         />

@@ -49,6 +49,7 @@ export class PhonePePaymentGateway implements PaymentGateway {
     let response: ApiResponse<PaymentCreation$Mutation>;
     try {
       const { mutations } = await this.repositories();
+      if (this.cancelled) return failed(PaymentTexts.creationFailed);
       response = await mutations.paymentCreation(amount, this.targetApp);
     } catch (e) {
       logger.warn('Payment creation failed:', errorText(e));
@@ -78,6 +79,7 @@ export class PhonePePaymentGateway implements PaymentGateway {
     if (this.cancelled) return new PaymentResponse(false, { ledgerId });
     try {
       const { queries } = await this.repositories();
+      if (this.cancelled) return new PaymentResponse(false, { ledgerId });
       response = await queries.transaction(ledgerId);
     } catch (e) {
       logger.warn('Payment status check failed:', errorText(e));
