@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { filterAmountEdit } from './amountFilter';
 
 describe('filterAmountEdit', () => {
@@ -19,5 +20,25 @@ describe('filterAmountEdit', () => {
     ['a leading point is an amount', '', '.5', '.5'],
   ])('%s', (_why, previous, next, expected) => {
     expect(filterAmountEdit(previous, next)).toBe(expected);
+  });
+});
+
+describe('filterAmountEdit over any edit', () => {
+  const amount = /^\d*\.?\d{0,2}$/;
+  const amountText = fc.stringMatching(/^\d{0,6}(\.\d{0,2})?$/);
+
+  it('always leaves an amount and keeps what was entered before', () => {
+    fc.assert(
+      fc.property(amountText, fc.string(), fc.nat(), (previous, inserted, at) => {
+        const cut = at % (previous.length + 1);
+        const next = previous.slice(0, cut) + inserted + previous.slice(cut);
+        const result = filterAmountEdit(previous, next);
+        expect(result).toMatch(amount);
+        // Either the edit is taken whole, or refused, or (typed or pasted at the end) its
+        // leading amount is kept after the text that was there: nothing entered is lost.
+        const taken = result === next || result === previous;
+        expect(taken || (cut === previous.length && result.startsWith(previous))).toBe(true);
+      }),
+    );
   });
 });
