@@ -190,6 +190,10 @@ describe('join and invite dialogs in the browser', () => {
     await screenshot(page, 'squad-guide');
     const box = await expectOnScreen(page, 'squad-guide');
     expect(box.height).toBe(316);
+    // Its dark box takes two thirds of the screen's width and 1 / 1.2 of its height.
+    const frame = await expectOnScreen(page, 'squad-guide-box');
+    expect(frame.width).toBeCloseTo(VIEWPORT.width / 1.5, 0);
+    expect(frame.height).toBeCloseTo(VIEWPORT.height / 1.2, 0);
     const rows = page.getByTestId('squad-guide-row');
     expect(await rows.count()).toBe(2);
     const second = (await rows.nth(1).boundingBox())!;
