@@ -190,7 +190,8 @@ describe('ShareUtils app invite', () => {
         kind === 'app'
           ? share().inviteApp(InviteDialogEvent.ON_INVITE_CLICK)
           : share().teamInviteShare(team, squadEntry);
-      await expect(run).resolves.toBeUndefined();
+      // The team invite answers whether it shared: here it did not.
+      await expect(run).resolves.toBe(kind === 'app' ? undefined : false);
       expect(toasts.messages).toEqual([message]);
       expect(debug.mock.calls.flat().join('\n')).toContain(message);
       expect(shares()).toEqual([]);
@@ -209,7 +210,7 @@ describe('ShareUtils app invite', () => {
       kind === 'app'
         ? share().inviteApp(InviteDialogEvent.ON_INVITE_CLICK, { medium: ShareMedium.WHATSAPP })
         : share().teamInviteShare(team, squadEntry, { medium: ShareMedium.WHATSAPP });
-    await expect(run).resolves.toBeUndefined();
+    await expect(run).resolves.toBe(kind === 'app' ? undefined : false);
     expect(toasts.messages).toEqual(toasted);
     expect(debug.mock.calls.flat().join('\n')).toContain('no share app');
   });
@@ -248,6 +249,18 @@ describe('ShareUtils team invite', () => {
     expect(invitesShared()).toEqual([
       { from: 'team_invite_GameTeamGroup.squad', medium: 'ShareMedium.WHATSAPP' },
     ]);
+  });
+
+  it.each<[string, ShareMedium | undefined, boolean, boolean]>([
+    ['the share sheet took it', undefined, false, true],
+    ['WhatsApp took it', ShareMedium.WHATSAPP, false, true],
+    ['it is on the clipboard', ShareMedium.CLIPBOARD, false, true],
+    ['the clipboard refused it, so nothing was shared', ShareMedium.CLIPBOARD, true, false],
+  ])('answers whether it shared: %s', async (_why, medium, refuseCopy, answer) => {
+    if (refuseCopy)
+      setClipboardService({ writeText: () => Promise.reject(new Error('denied')) });
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await expect(share().teamInviteShare(team, squadEntry, { medium })).resolves.toBe(answer);
   });
 
   it('a duo invite carries index 4 and reports the duo group', async () => {

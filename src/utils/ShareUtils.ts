@@ -92,12 +92,16 @@ export class ShareUtils {
     });
   }
 
-  /** Asks another player into the squad for this tournament; failures end in a toast too. */
+  /**
+   * Asks another player into the squad for this tournament; failures end in a toast too.
+   * Answers whether the invitation was handed to its medium.
+   */
   async teamInviteShare(
     squad: UserTournamentMixin$Squad,
     entry: UserTournamentMixin,
     { medium }: { medium?: ShareMedium | null } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
+    let shared = false;
     await this.share(async () => {
       const user = await this.signedInPlayer();
       const { tournament } = entry;
@@ -130,19 +134,23 @@ export class ShareUtils {
         squadInviteCode: squad.inviteCode,
         link,
       });
-      await this._shareText(text, medium);
+      shared = await this._shareText(text, medium);
     });
+    return shared;
   }
 
-  /** Hands the finished text to the clipboard, WhatsApp, or the system's share sheet. */
-  async _shareText(text: string, medium: ShareMedium | null | undefined): Promise<void> {
-    if (medium === ShareMedium.CLIPBOARD) {
-      await UiUtils.getInstance.copyToClipboard(text);
-    } else if (medium === ShareMedium.WHATSAPP) {
+  /**
+   * Hands the finished text to the clipboard, WhatsApp, or the system's share sheet; false when
+   * the clipboard refused it.
+   */
+  async _shareText(text: string, medium: ShareMedium | null | undefined): Promise<boolean> {
+    if (medium === ShareMedium.CLIPBOARD) return UiUtils.getInstance.copyToClipboard(text);
+    if (medium === ShareMedium.WHATSAPP) {
       await this.channel.invokeMethod('share', { content: text, package: WHATSAPP_PACKAGE });
     } else {
       await this.channel.invokeMethod('share', { content: text });
     }
+    return true;
   }
 
   // Invites start from a tap, so nothing may escape as an unhandled rejection.

@@ -237,15 +237,16 @@ export class UiUtils {
     );
   }
 
-  /** Says "Copied to clipboard" only once the text is really there. */
-  async copyToClipboard(text: string): Promise<void> {
+  /** Says "Copied to clipboard" only once the text is really there; answers whether it is. */
+  async copyToClipboard(text: string): Promise<boolean> {
     try {
       await getClipboardService().writeText(text);
     } catch (e) {
       logger.warn('copy to clipboard refused:', e instanceof Error ? e.message : e);
       this.showToast('Could not copy');
-      return;
+      return false;
     }
     this.showToast('Copied to clipboard');
+    return true;
   }
 }
