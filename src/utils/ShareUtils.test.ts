@@ -257,8 +257,7 @@ describe('ShareUtils team invite', () => {
     ['it is on the clipboard', ShareMedium.CLIPBOARD, false, true],
     ['the clipboard refused it, so nothing was shared', ShareMedium.CLIPBOARD, true, false],
   ])('answers whether it shared: %s', async (_why, medium, refuseCopy, answer) => {
-    if (refuseCopy)
-      setClipboardService({ writeText: () => Promise.reject(new Error('denied')) });
+    if (refuseCopy) setClipboardService({ writeText: () => Promise.reject(new Error('denied')) });
     vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await expect(share().teamInviteShare(team, squadEntry, { medium })).resolves.toBe(answer);
   });

@@ -5,7 +5,10 @@ import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
 import { StringUtils } from './StringUtils';
 import { TimeUtils } from './TimeUtils';
 
-type Tournament = Pick<TournamentMixin, 'id' | 'fee' | 'matchType' | 'rules' | 'startTime' | 'endTime'>;
+type Tournament = Pick<
+  TournamentMixin,
+  'id' | 'fee' | 'matchType' | 'rules' | 'startTime' | 'endTime'
+>;
 
 /** "classic", "custom" for a custom room, "Unknown" for a kind the app does not know. */
 function tournamentType(matchType: MatchType): string {

@@ -6,13 +6,24 @@ import { entry, squad } from '../../../graphql/helpers/__fixtures__/values';
 import { SearchUser$Query$User } from '../../../graphql/results/SearchUser';
 import { RecordingToastService, setToastService } from '../../../platform/toast';
 import { SearchMode } from './SearchMode';
-import { isNotOnApp, NOT_ON_APP_ID, TeamInviteBloc, type TeamInviteQueries } from './TeamInviteBloc';
+import {
+  isNotOnApp,
+  NOT_ON_APP_ID,
+  TeamInviteBloc,
+  type TeamInviteQueries,
+} from './TeamInviteBloc';
 import type { TeamInviteState } from './TeamInviteState';
 
 const player = (id: number, username = `player${id}`) =>
   new UserSearchResult(
     false,
-    SearchUser$Query$User.make({ id, name: `P ${id}`, image: null, profiles: null, username }),
+    SearchUser$Query$User.make({
+      id,
+      name: `P ${id}`,
+      image: undefined,
+      profiles: undefined,
+      username,
+    }),
   );
 
 type Answer = ApiResponse<UserSearchResult[]>;
@@ -31,7 +42,9 @@ function invite(answers: { recent?: Answer[]; search?: Answer[] } = {}) {
   const search = [...(answers.search ?? [])];
   const queries = {
     recentPlayers: vi.fn(async (_id: number) => recent.shift() ?? found()),
-    searchUser: vi.fn(async (_game: ESports, _key: Record<string, string>) => search.shift() ?? found()),
+    searchUser: vi.fn(
+      async (_game: ESports, _key: Record<string, string>) => search.shift() ?? found(),
+    ),
   };
   const share = { teamInviteShare: vi.fn(async () => true) };
   const bloc = new TeamInviteBloc(
@@ -79,7 +92,11 @@ describe('search', () => {
   });
 
   it.each<[string, (bloc: TeamInviteBloc) => Promise<void> | void, Answer]>([
-    ['a rebuilt search view shows nothing, so the text is sent again', (b) => b.loadSearch(), found(4)],
+    [
+      'a rebuilt search view shows nothing, so the text is sent again',
+      (b) => b.loadSearch(),
+      found(4),
+    ],
     ['a failed search may be tried again', () => undefined, refused()],
   ])('%s', async (_why, between, first) => {
     const { bloc, queries } = invite({ search: [first, found(4)] });
@@ -113,7 +130,12 @@ describe('search', () => {
 describe('the "Not on quillmarsh" row', () => {
   it.each<[string, SearchMode, Answer, number[] | 'placeholder']>([
     ['a number nobody has: one row for the number', SearchMode.mobile, found(), 'placeholder'],
-    ['a failed search by number: the number still gets its row', SearchMode.mobile, refused(), 'placeholder'],
+    [
+      'a failed search by number: the number still gets its row',
+      SearchMode.mobile,
+      refused(),
+      'placeholder',
+    ],
     ['a number someone has: that player, no placeholder', SearchMode.mobile, found(3), [3]],
     ['a name nobody has: nothing ("No results found.")', SearchMode.userName, found(), []],
     ['a game id nobody has: nothing', SearchMode.gameProfileId, found(), []],
@@ -125,7 +147,11 @@ describe('the "Not on quillmarsh" row', () => {
     if (rows === 'placeholder') {
       expect(results).toHaveLength(1);
       expect(isNotOnApp(results[0])).toBe(true);
-      expect(results[0].user).toMatchObject({ id: NOT_ON_APP_ID, name: '9876543210', username: '' });
+      expect(results[0].user).toMatchObject({
+        id: NOT_ON_APP_ID,
+        name: '9876543210',
+        username: '',
+      });
       expect(results[0].isSelected).toBe(false);
     } else {
       expect(results.map((r) => r.user?.id)).toEqual(rows);

@@ -57,7 +57,7 @@ export class TeamInviteBloc extends Bloc<TeamInviteState> {
     readonly tournament: UserTournamentMixin,
     readonly squad: SquadMixin,
     private readonly queries: TeamInviteQueries = QueryRepository.instance,
-    private readonly sharing: TeamInviteShare = ShareUtils.getInstance,
+    readonly sharing: TeamInviteShare = ShareUtils.getInstance,
   ) {
     super(new TeamInviteLoading());
   }
