@@ -42,6 +42,21 @@ const devApp = {
   push: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.push(name, args);
   },
+  /**
+   * Pushes a team route with the signed-in player's entry of a tournament (and its squad, for
+   * the invite screen), read from the backend as the tournament page holds it.
+   */
+  pushForTournament: async (name: string, tournamentId: number, args: object = {}) => {
+    const { QueryRepository } = await import('../../src/common/repository/QueryRepository');
+    const response = await QueryRepository.instance.getTournament(tournamentId);
+    const entry = response.data?.tournament;
+    if (!entry) throw new Error(`no entry for tournament ${tournamentId}`);
+    void NavigatorService.navigatorKey.currentState?.push(name, {
+      tournament: entry,
+      squad: entry.squad,
+      ...args,
+    });
+  },
   /** As the splash leaves for the page it chose. */
   replace: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);
