@@ -64,6 +64,7 @@ export function SquadDetail({ entry, squad, viewerId, game, actions }: SquadDeta
           flexShrink: 0,
           overflowY: 'auto',
           background: KitColor.page,
+          borderLeft: `1px solid ${KitColor.darkSurface}`,
           boxShadow: '0 8px 10px 1px #00000024, 0 3px 14px 2px #0000001F, 0 5px 5px -3px #00000033',
         }}
       >
@@ -147,11 +148,14 @@ function SquadContent({
         <>
           {secondaryButton('Invite teammates', actions.invite)}
           <BoldText text={`${squad.members.length}/${teamSize} players in team`} />
-          <div style={{ fontSize: 14, color: KitColor.white }} data-testid="auto-matching">
-            <RegularText text="Do " fontSize={14} />
-            <BoldText text="NOT " fontSize={14} />
-            <RegularText text={`turn on auto-matching in ${gameName}`} fontSize={14} />
-          </div>
+          {/* One sentence with one bold word, so it wraps as a sentence. */}
+          <span
+            data-testid="auto-matching"
+            style={{ fontSize: 14, fontWeight: 500, color: KitColor.white }}
+          >
+            Do <span style={{ fontWeight: 700 }}>NOT </span>
+            {`turn on auto-matching in ${gameName}`}
+          </span>
           <RegularText
             text={`You can play with less than ${teamSize} members, but games in ${gameName} will only be counted when playing with teammates registered on Quillmarsh app.`}
             color={GREY}

@@ -73,7 +73,7 @@ function FoundPlayer({ bloc, result }: { bloc: TeamInviteBloc; result: UserSearc
         width={22}
         height={22}
         // A tier picture the image host cannot give is left out rather than shown broken.
-        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        onError={(e) => (e.currentTarget.style.display = 'none')}
         style={{ flexShrink: 0 }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
