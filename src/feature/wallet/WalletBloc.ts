@@ -8,6 +8,7 @@ import type { QueryRepository } from '../../common/repository/QueryRepository';
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { NumUtils } from '../../utils/NumUtils';
 import { UiUtils } from '../../utils/UiUtils';
 import { WalletFlags, type WalletScreen } from './WalletFlags';
 import {
@@ -130,7 +131,7 @@ export class WalletBloc extends Bloc<WalletState> {
     UiUtils.getInstance.alertDialog(
       context,
       WalletTexts.withdrawalConfirmationTitle,
-      WalletTexts.confirmation('Withdraw', decimalText(this.withdrawalAmount)),
+      WalletTexts.confirmation('Withdraw', NumUtils.realText(this.withdrawalAmount)),
       () => this.sendWithdrawal(context, upiId),
       // Back to the editable UPI step, with the id just typed rather than the saved one.
       { noAction: () => this.emit(new WithdrawalAmountConfirmed(upiId)) },
@@ -195,9 +196,4 @@ export class WalletBloc extends Bloc<WalletState> {
     await context.navigator.pushPage(page);
     if (this.dirty) await this.loadData();
   }
-}
-
-/** A real as the confirmation writes it: always with a fractional part (150 shows as 150.0). */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
