@@ -118,8 +118,9 @@ describe('the team-creation wizard against the stand-in backend', () => {
     await page.getByTestId('wizard-right').click();
     await page.getByText('Invite teammates', { exact: true }).waitFor();
     expect(await steps(page)).toEqual(['done', 'done', 'done', 'done']);
-    expect(await page.locator('[data-slot]').evaluateAll((els) => els.map((e) => e.dataset.slot)))
-      .toEqual(['player', 'empty', 'empty', 'empty']);
+    expect(
+      await page.locator('[data-slot]').evaluateAll((els) => els.map((e) => e.dataset.slot)),
+    ).toEqual(['player', 'empty', 'empty', 'empty']);
     expect(
       await page
         .getByText(

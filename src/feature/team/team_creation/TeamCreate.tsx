@@ -86,7 +86,8 @@ export function TeamCreate() {
   if (state.kind === 'TeamCreateLoaded' || state.kind === 'TeamCreationPageChange') {
     const page = bloc.getPageState(state.page);
     // The payment page stays through its success, so it keeps its pay flag.
-    const bodyKey = page === TeamCreatePageState.paymentSuccess ? TeamCreatePageState.payment : page;
+    const bodyKey =
+      page === TeamCreatePageState.paymentSuccess ? TeamCreatePageState.payment : page;
     body = (
       <div
         data-testid={`wizard-${page}`}

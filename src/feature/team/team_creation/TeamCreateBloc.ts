@@ -198,7 +198,8 @@ export class TeamCreateBloc extends Bloc<TeamCreateState> {
     const squad = this.squad;
     if (squad) {
       const answer = await this.repositories.mutations.updateSquad(squad.id, name);
-      if (answer.hasErrors) UiUtils.getInstance.showToast(answer.errorMessage ?? ApiMessages.generic);
+      if (answer.hasErrors)
+        UiUtils.getInstance.showToast(answer.errorMessage ?? ApiMessages.generic);
     }
     await moving;
   }

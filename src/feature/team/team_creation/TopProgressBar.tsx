@@ -79,7 +79,12 @@ export function TopProgressBar() {
         {circles.map((i) => (
           <div
             key={i}
-            style={{ width: ACTIVE, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+            style={{
+              width: ACTIVE,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
           >
             <Circle number={i + 1} kind={i < step ? 'done' : i === step ? 'active' : 'todo'} />
           </div>
