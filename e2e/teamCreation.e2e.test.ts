@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import signedIn from '../dev/host/scenarios/signed-in.json';
 import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { DEV_PLAYER_ID, DEV_SESSION_TOKEN } from '../dev/backend/generateFixture';
 import { postOperation } from '../dev/backend/postOperation';
@@ -12,6 +13,9 @@ import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser
 const INVITE_ONLY_SQUAD = 141;
 const JOIN_CODE = 'A5M9GV';
 const FEE = 40;
+// A paid custom-room squad tournament, and a paid classic one.
+const CUSTOM_ROOM_SQUAD = 138;
+const PAID_SQUAD = 113;
 
 let browser: Browser;
 let backend: RunningBackend;
@@ -35,25 +39,46 @@ function setWallet(balances: { bonus: number; deposit: number; winning: number }
 }
 
 /** Signs in through the scenario, then opens the wizard on the tournament as the home page would. */
-async function openWizard(tournamentId: number): Promise<{ page: Page; consoleErrors: string[] }> {
+async function openWizard(
+  tournamentId: number,
+  {
+    onlyPayment = false,
+    inviteCode = null,
+    query = {},
+    beforeOpen,
+    beforePush,
+  }: {
+    onlyPayment?: boolean;
+    inviteCode?: string | null;
+    query?: Record<string, string>;
+    beforeOpen?: (page: Page) => Promise<void>;
+    beforePush?: () => void;
+  } = {},
+): Promise<{ page: Page; consoleErrors: string[] }> {
   const { body } = await postOperation(
     backend.url,
     new GetTournamentQuery(GetTournamentArguments.make({ tournamentId })),
     DEV_SESSION_TOKEN,
   );
   const entry = body.data!.tournament;
-  const opened = await openPage(browser, { scenario: 'signed-in', apiEndpoint: backend.url });
+  const opened = await openPage(
+    browser,
+    { scenario: 'signed-in', apiEndpoint: backend.url, ...query },
+    '/',
+    beforeOpen,
+  );
   await opened.page.getByTestId('page-home').waitFor();
+  beforePush?.();
   await opened.page.evaluate(
-    (tournament) =>
+    (args) =>
       window.__devApp!.push('team_creation', {
-        tournament,
+        tournament: args.entry,
         fromTournament: false,
-        onlyPayment: false,
+        onlyPayment: args.onlyPayment,
         phoneNumber: null,
-        inviteCode: null,
+        inviteCode: args.inviteCode,
       }),
-    entry,
+    { entry, onlyPayment, inviteCode },
   );
   await opened.page.getByTestId('page-team_creation').waitFor();
   return opened;
@@ -150,6 +175,7 @@ describe('the team-creation wizard against the stand-in backend', () => {
     // A first deposit that is still short of the fee.
     await page.getByText('Add funds to QM wallet').click();
     await page.getByTestId('page-wallet').waitFor();
+    await screenshot(page, 'team-creation-wallet-opened');
     setWallet({ bonus: 0, deposit: 30, winning: 5 });
     await page.getByTestId('page-wallet').getByText('Back', { exact: true }).click();
     await expect.poll(() => balance.innerText()).toBe('Current balance: ₹35.0');
@@ -173,5 +199,91 @@ describe('the team-creation wizard against the stand-in backend', () => {
       winning: 0,
     });
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('a custom room asks for the phone number on paying, then joins', async () => {
+    const { page, consoleErrors } = await openWizard(CUSTOM_ROOM_SQUAD);
+    await page.getByTestId('team-name-step-field').fill('RoomRaiders');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Pay with QM wallet').click();
+    const field = page.getByTestId('phone-field');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('9876543210');
+    await screenshot(page, 'team-creation-phone-step');
+    await page.getByTestId('phone-dialog').getByText('Submit', { exact: true }).click();
+    await page.getByText('Successfully joined the tournament').waitFor();
+    expect(backend.store.entryOf(CUSTOM_ROOM_SQUAD, DEV_PLAYER_ID)).toBeDefined();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('payment-only: pays a share in a squad that exists, then goes back to the tournament', async () => {
+    backend.store.squads.set(9001, {
+      id: 9001,
+      tournamentId: PAID_SQUAD,
+      name: 'Dusk',
+      inviteCode: 'DUSK01',
+      members: [{ playerId: 2, isReady: true, status: 'Ready' }],
+      result: null,
+    });
+    const { page, consoleErrors } = await openWizard(PAID_SQUAD, {
+      onlyPayment: true,
+      inviteCode: 'DUSK01',
+    });
+    await page.getByText('Pay with QM wallet').waitFor();
+    expect(await page.getByTestId('top-progress-bar').count()).toBe(0);
+    expect(await page.getByTestId('wizard-left').count()).toBe(0);
+    await expectTouchTarget(page, 'app-bar-back');
+    await screenshot(page, 'team-creation-payment-only');
+    await page.getByText('Pay with QM wallet').click();
+    await page.getByText('Back to tournament').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'team-creation-payment-only-joined');
+    expect(backend.store.squads.get(9001)?.members.map((m) => m.playerId)).toEqual([
+      2,
+      DEV_PLAYER_ID,
+    ]);
+    await page.getByText('Back to tournament').click();
+    await page.getByTestId('page-home').waitFor();
+    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
+      'home',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('without any profile: the spinner, then a message whose "Close" goes back', async () => {
+    // The stored profile no longer reads and the backend refuses every profile read; the
+    // wizard's own read is held until the spinner has been seen.
+    let holding = false;
+    let answerProfile: (() => Promise<void>) | null = null;
+    const refuse = { json: { data: null, errors: [{ message: 'Some error occurred' }] } };
+    const { page } = await openWizard(INVITE_ONLY_SQUAD, {
+      query: { scenarioUrl: '/no-profile-scenario.json' },
+      beforeOpen: async (p) => {
+        await p.route('**/no-profile-scenario.json', (route) =>
+          route.fulfill({ json: { ...signedIn, preferences: { user_data: '{"me":null}' } } }),
+        );
+        await p.route(backend.url, async (route) => {
+          if (route.request().postDataJSON()?.operationName !== 'getMyProfile') {
+            await route.continue();
+          } else if (holding) {
+            answerProfile = () => route.fulfill(refuse);
+          } else {
+            await route.fulfill(refuse);
+          }
+        });
+      },
+      beforePush: () => {
+        holding = true;
+      },
+    });
+    await expect.poll(() => answerProfile !== null).toBe(true);
+    await page.getByTestId('page-team_creation').getByRole('progressbar').waitFor();
+    await screenshot(page, 'team-creation-loading');
+    holding = false;
+    await answerProfile!();
+    await page.getByText('Could not load your profile').waitFor();
+    await screenshot(page, 'team-creation-no-profile');
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByTestId('page-home').waitFor();
   });
 });
