@@ -47,9 +47,10 @@ function sideCard(icon: IconName, label: string, onTap: () => void, testId: stri
 
 const noSide = <div style={{ width: SIDE_WIDTH, flexShrink: 0 }} />;
 
+/** A tap's action, its failure logged rather than lost. */
 function run(action: () => unknown): () => void {
   return () => {
-    Promise.resolve(action()).catch((e: unknown) =>
+    new Promise((resolve) => resolve(action())).catch((e: unknown) =>
       logger.error('team wizard action failed:', errorText(e)),
     );
   };
