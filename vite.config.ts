@@ -1,6 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, type PolicyTarget } from './scripts/contentSecurityPolicy.ts';
+
+// The shipped font's licence travels with the font files in every bundle.
+function fontLicence(): Plugin {
+  return {
+    name: 'font-licence',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'licenses/roboto-OFL.txt',
+        source: readFileSync(
+          new URL('./node_modules/@fontsource-variable/roboto/LICENSE', import.meta.url),
+        ),
+      });
+    },
+  };
+}
 
 // Production bundles talk to the real native host; every other mode (the dev server, the
 // browser-test build) boots through the simulated host instead.
@@ -39,6 +57,7 @@ export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
     devHostEntry(mode),
+    fontLicence(),
     contentSecurityPolicyMeta(
       command === 'serve' ? 'dev' : mode === 'production' ? 'production' : 'e2e',
     ),
@@ -57,6 +76,7 @@ export default defineConfig(({ mode, command }) => ({
               main: 'index.html',
               kit: 'e2e/pages/kit.html',
               probe: 'e2e/pages/probe.html',
+              deposit: 'e2e/pages/deposit.html',
             },
           },
   },

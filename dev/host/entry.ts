@@ -14,44 +14,21 @@ import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMe
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
+import { placesHosts } from '../../src/common/services/location/placesHosts';
 import { DevRecord } from './DevRecord';
 import { deviceStores } from './deviceStores';
-import { resolveScenario, type Scenario } from './Scenario';
+import type { Scenario } from './Scenario';
+import { loadScenario, ScenarioProblem } from './loadScenario';
+import { showScenarioProblem } from './showScenarioProblem';
 import { SimulatedHost } from './SimulatedHost';
 import { upiAppReturnControl } from './upiAppReturnControl';
+import { chooseDepositOutcome } from './chooseDepositOutcome';
 
-const bundled = import.meta.glob<Partial<Scenario>>('./scenarios/*.json', {
-  eager: true,
-  import: 'default',
-});
-
-async function loadScenario(): Promise<Scenario> {
-  const query = new URLSearchParams(window.location.search);
-  // The URL wins over the environment; either names a bundled scenario or a JSON file.
-  const fromEnv = import.meta.env.VITE_HOST_SCENARIO as string | undefined;
-  const envFile = fromEnv?.endsWith('.json') ? fromEnv : null;
-  const file = query.get('scenarioUrl') ?? (query.get('scenario') ? null : envFile);
-  const name = query.get('scenario') ?? (envFile ? null : fromEnv) ?? 'signed-out';
-  const named = (scenarioName: string): Partial<Scenario> => {
-    const found = bundled[`./scenarios/${scenarioName}.json`];
-    if (!found) throw new Error(`Unknown host scenario "${scenarioName}"`);
-    return found;
-  };
-  let partial: Partial<Scenario>;
-  if (file) {
-    const response = await fetch(file);
-    if (!response.ok) throw new Error(`Host scenario file "${file}": HTTP ${response.status}`);
-    partial = (await response.json()) as Partial<Scenario>;
-  } else {
-    partial = named(name);
-  }
-  // One level: a scenario extends a bundled one that extends nothing.
-  const scenario = resolveScenario(partial, partial.extends ? named(partial.extends) : {});
-  const endpoint =
-    query.get('apiEndpoint') ?? (import.meta.env.VITE_API_ENDPOINT as string | undefined);
-  if (endpoint) scenario.appConfig.API_ENDPOINT = endpoint;
-  return scenario;
-}
+const bundled = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<Partial<Scenario>>('./scenarios/*.json', { eager: true, import: 'default' }),
+  ).map(([path, scenario]) => [path.replace(/^.*\/|\.json$/g, ''), scenario]),
+);
 
 /** Dev-only access to the app's navigator, for browser tests. */
 const devApp = {
@@ -65,6 +42,10 @@ const devApp = {
   push: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.push(name, args);
   },
+  /** As the splash leaves for the page it chose. */
+  replace: (name: string, args?: unknown) => {
+    void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);
+  },
 };
 
 declare global {
@@ -75,7 +56,30 @@ declare global {
   }
 }
 
-const scenario = await loadScenario();
+const query = new URLSearchParams(window.location.search);
+let scenario: Scenario;
+try {
+  scenario = await loadScenario({
+    query,
+    fromEnv: import.meta.env.VITE_HOST_SCENARIO as string | undefined,
+    envEndpoint: import.meta.env.VITE_API_ENDPOINT as string | undefined,
+    bundled,
+    fetch: (url) => fetch(url),
+  });
+} catch (e) {
+  // A plain page that says what is wrong, in place of a black screen; the app does not start.
+  showScenarioProblem(
+    document,
+    e instanceof ScenarioProblem ? e.message : `The host scenario did not load: ${String(e)}`,
+    Object.keys(bundled).sort(),
+  );
+  throw e;
+}
+// Browser tests start their own stand-in places server on a free port.
+const placesHost = query.get('placesHost');
+if (placesHost) placesHosts.override({ placesApiHost: placesHost, geocodingApiHost: placesHost });
+const depositOutcome = query.get('depositOutcome');
+if (depositOutcome) await chooseDepositOutcome(scenario.appConfig.API_ENDPOINT, depositOutcome);
 const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
@@ -108,6 +112,10 @@ setFeatureFlagClientFactory((key) => {
       feature: { name },
       featureStateValue: value,
       enabled: true,
+    }));
+    made.defaultTraits = Object.entries(scenario.featureTraits).map(([key, value]) => ({
+      key,
+      value,
     }));
     flagClients.set(key, (client = made));
   }

@@ -1,5 +1,6 @@
 // A page of the shared widgets for browser tests; not part of the app's routes.
 import { createRoot } from 'react-dom/client';
+import '../../src/resources/fonts.css';
 import { useState } from 'react';
 import { Navigator, NavigatorView, useNavigator } from '../../src/platform/navigation';
 import { UiUtils } from '../../src/utils/UiUtils';

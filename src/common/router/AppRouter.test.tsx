@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { BlocProvider } from '../../platform/bloc/BlocProvider';
@@ -14,6 +14,9 @@ import { TournamentPayload } from '../models/TournamentPayload';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { AppRouter, tournamentPayloadOf } from './AppRouter';
 import { checkForRoute, removeRoute, routeHistory } from './routeHistory';
+
+// The pages' chunk is large; load it once here, outside any one test's time.
+beforeAll(() => import('./routePages'), 60_000);
 
 let host: SimulatedHost;
 let views: InMemoryScreenViews;
@@ -88,7 +91,7 @@ describe('AppRouter', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await screen.findByText('Tab 3', {}, { timeout: 10_000 });
+    await screen.findByTestId('page-home', {}, { timeout: 10_000 });
     await new Promise((r) => setTimeout(r, 5));
     expect(checkForRoute()).toBe(true);
     act(() => void nav.pushReplacementNamed('history'));

@@ -7,24 +7,40 @@ import { routeHistory } from './routeHistory';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import { asMap, text, textOrNull } from './routeArgs';
+import { loadedRoutePages, loadRoutePages } from './loadRoutePages';
+import { CircularProgressIndicator } from '../widgets/CircularProgressIndicator';
+import { KitColor } from '../widgets/KitColor';
 import { isRouteName } from './routeNames';
 import { errorText } from '../../platform/log/errorText';
 
 export { tournamentPayloadOf, PLACES_FIELD_MASK } from './routeArgs';
 
-const loadPages = () => import('./routePages');
-const LazyRoutePage = lazy(() => loadPages().then((m) => ({ default: m.RoutePage })));
-
 /** Starts loading the other pages early, so the first navigation from the splash does not wait. */
 export function preloadRoutePages(): void {
-  loadPages().catch((e: unknown) => logger.warn('Pages did not load:', errorText(e)));
+  loadRoutePages().catch((e: unknown) => logger.warn('Pages did not load:', errorText(e)));
 }
+
+const LazyRoutePage = lazy(() => loadRoutePages().then((m) => ({ default: m.RoutePage })));
 
 function page(build: () => ReactNode): PageSpec {
   return { build };
 }
 
-const blank = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+// Only seen when a page is opened before its code has arrived.
+const pageLoading = (
+  <div
+    data-testid="page-loading"
+    style={{
+      position: 'absolute',
+      inset: 0,
+      background: KitColor.page,
+      display: 'grid',
+      placeItems: 'center',
+    }}
+  >
+    <CircularProgressIndicator color={KitColor.white} />
+  </div>
+);
 
 /** Builds every named route; there is no fixed route map. */
 export const AppRouter = {
@@ -44,8 +60,14 @@ export const AppRouter = {
       routeHistory.clear();
       return page(() => <SplashPage message={textOrNull(map?.message) ?? undefined} />);
     }
+    // Once the chunk is in, the page is built directly: a lazy component would still suspend
+    // for a frame, and React then holds the fallback up for a while. Chosen once per route, so
+    // the page is never swapped for another element while it lives.
+    const pages = loadedRoutePages();
+    if (pages)
+      return page(() => <pages.RoutePage name={name} args={args} deeplinkData={deeplinkData} />);
     return page(() => (
-      <Suspense fallback={blank}>
+      <Suspense fallback={pageLoading}>
         <LazyRoutePage name={name} args={args} deeplinkData={deeplinkData} />
       </Suspense>
     ));

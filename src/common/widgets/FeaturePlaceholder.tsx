@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { appScaffold } from './appScaffold';
 import { BoldText } from './BoldText';
+import { InkWell } from './InkWell';
 import { RegularText } from './RegularText';
 
 /** A page whose screen family is not built yet: its name, and a way back. */
@@ -22,13 +23,9 @@ export function FeaturePlaceholder({ name, children }: { name: string; children?
       <BoldText text={name} />
       {children}
       {navigator.canPop() ? (
-        <button
-          type="button"
-          onClick={() => void navigator.maybePop()}
-          style={{ background: 'none', border: 'none', color: '#fff' }}
-        >
+        <InkWell onTap={() => void navigator.maybePop()} style={{ padding: '12px 16px' }}>
           <RegularText text="Back" />
-        </button>
+        </InkWell>
       ) : null}
     </div>,
   );

@@ -1,8 +1,27 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
+/** The smallest touch area a finger can hit reliably, in CSS pixels. */
+export const MIN_TOUCH_TARGET = 44;
+
+// Half the room a side lacks for the minimum, as a negative offset; none when it is big enough.
+const grow = `min(0px, calc(50% - ${MIN_TOUCH_TARGET / 2}px))`;
+
 /**
- * A tappable area with touch feedback. Without `onTap` it is inert: no feedback, no role,
- * and taps fall through to nothing.
+ * Widens the touch area of a small control to the minimum on each axis without changing how
+ * it is drawn. It lies under the control's content, so a tap on the content still lands there.
+ */
+const touchArea: CSSProperties = {
+  position: 'absolute',
+  top: grow,
+  bottom: grow,
+  left: grow,
+  right: grow,
+  zIndex: -1,
+};
+
+/**
+ * A tappable area with touch feedback, whose touch area is at least `MIN_TOUCH_TARGET` square.
+ * Without `onTap` it is inert: no feedback, no role, and taps fall through to nothing.
  */
 export function InkWell({
   onTap,
@@ -40,11 +59,15 @@ export function InkWell({
         userSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
         boxSizing: 'border-box',
+        // The touch area is placed against this box and kept inside its own layer.
+        position: 'relative',
+        isolation: 'isolate',
         ...style,
         // Touch feedback: a brief dim while the finger is down.
         filter: pressed ? 'brightness(1.35)' : style?.filter,
       }}
     >
+      {enabled ? <span aria-hidden="true" data-touch-area="" style={touchArea} /> : null}
       {children}
     </div>
   );

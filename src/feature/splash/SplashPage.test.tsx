@@ -11,13 +11,21 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import {
   AppError,
+  AppLoadState,
   type AppErrorKind,
   Loading,
   NavigateFromSplash,
   RemoteConfigLoaded,
   type ApplicationState,
 } from '../../common/bloc/application/ApplicationStates';
+import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { SplashPage, SplashView } from './SplashPage';
+
+// The pages' chunk arrives when a test lets it.
+vi.mock('../../common/router/loadRoutePages', () => ({
+  loadRoutePages: vi.fn(() => Promise.resolve({})),
+  loadedRoutePages: () => null,
+}));
 
 function show(state: ApplicationState) {
   const retry = vi.fn();
@@ -42,8 +50,11 @@ describe('SplashView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the logo and spinner while loading', () => {
-    show(new Loading());
+  it.each([
+    ['loading', new Loading()],
+    ["in the holder's first state, before the sequence starts", new AppLoadState()],
+  ])('shows the logo and spinner %s', (_, state) => {
+    show(state);
     expect(screen.getByTestId('splash-loading')).toBeTruthy();
   });
 });
@@ -79,13 +90,48 @@ describe('SplashPage', () => {
   }
   const names = (nav: Navigator) => nav.routes.map((r) => r.settings.name);
 
-  it('runs the sequence when it starts and puts the requested route in its own place', () => {
+  it('runs the sequence when it starts and puts the requested route in its own place', async () => {
     const { app, nav } = openSplash();
+    // Shown before the sequence has said anything: no empty first frame.
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
     expect(app.runs).toHaveLength(1);
     act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
-    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
-      ['home', { index: 2 }],
-    ]);
+    await vi.waitFor(() =>
+      expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+        ['home', { index: 2 }],
+      ]),
+    );
+  });
+
+  describe("while the next page's code loads", () => {
+    let arrive!: () => void;
+    beforeEach(() => {
+      vi.mocked(loadRoutePages).mockImplementationOnce(
+        () => new Promise((resolve) => (arrive = () => resolve({} as never))),
+      );
+    });
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+    it('keeps showing its loading view, then replaces itself', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new Loading()));
+      act(() => app.emit(new NavigateFromSplash('onboarding_flow', null)));
+      await settle();
+      expect(names(nav)).toEqual(['splash']);
+      expect(screen.getByTestId('splash-loading')).toBeTruthy();
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['onboarding_flow']);
+    });
+
+    it('a splash that is gone by then opens nothing in place of what is on top', async () => {
+      const { app, nav } = openSplash();
+      act(() => app.emit(new NavigateFromSplash('home', null)));
+      act(() => void nav.pushReplacementNamed('log_in'));
+      arrive();
+      await settle();
+      expect(names(nav)).toEqual(['log_in']);
+    });
   });
 
   it('Retry runs the sequence again with the same context', () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useBlocState } from '../../platform/bloc/useBlocState';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator, useRoute } from '../../platform/navigation';
+import { logger } from '../../platform/log/logger';
+import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import type { ApplicationState } from '../../common/bloc/application/ApplicationStates';
 import {
@@ -36,6 +38,7 @@ function Logo({ size = 72 }: { size?: number }) {
 export function SplashPage(_props: { message?: string }) {
   const bloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
+  const route = useRoute();
   const context = useRef({ navigator }).current;
 
   useEffect(() => {
@@ -44,11 +47,20 @@ export function SplashPage(_props: { message?: string }) {
   }, [bloc, context]);
 
   useBlocListener(bloc, (state: ApplicationState) => {
-    if (state.kind === 'NavigateFromSplash')
-      void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
+    if (state.kind !== 'NavigateFromSplash') return;
+    // The splash stays up until the next page can be drawn, so no frame is blank between them.
+    void loadRoutePages()
+      .catch((e: unknown) =>
+        logger.warn('Pages did not load:', e instanceof Error ? e.message : String(e)),
+      )
+      .then(() => {
+        if (!route.isFinished)
+          void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
+      });
   });
 
-  const state = useBlocState(bloc);
+  // While the next page is on its way the splash keeps showing what it showed.
+  const state = useBlocState(bloc, { buildWhen: (_, next) => next.kind !== 'NavigateFromSplash' });
   return appScaffold(
     <SplashView state={state} retry={() => void bloc.loadRemoteConfig(context)} />,
   );
@@ -67,6 +79,8 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       24,
     );
   switch (state.kind) {
+    // The holder's first state: the very first frame already shows the splash.
+    case 'AppLoadState':
     case 'Loading':
       return (
         <div style={centred} data-testid="splash-loading">
@@ -91,12 +105,20 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
         const label = state.error.kind === 'sessionExpired' ? 'Sign in' : 'Retry';
         return (
           <div
-            style={{ ...centred, gap: 16, padding: 24, textAlign: 'center' }}
+            style={{ ...centred, boxSizing: 'border-box', gap: 16, padding: 24 }}
             data-testid="splash-error"
           >
-            <Logo />
-            <RegularText text={state.error.message} textAlign="center" />
-            {secondaryButton(label, retry)}
+            <div style={{ flexShrink: 0 }}>
+              <Logo />
+            </div>
+            {/* A long message wraps and, past the screen, scrolls: the button stays in view. */}
+            <div
+              data-testid="splash-error-message"
+              style={{ minHeight: 0, maxWidth: 640, overflowY: 'auto', overflowWrap: 'anywhere' }}
+            >
+              <RegularText text={state.error.message} textAlign="center" />
+            </div>
+            <div style={{ flexShrink: 0 }}>{secondaryButton(label, retry)}</div>
           </div>
         );
       }
@@ -114,7 +136,6 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
           </div>
         </div>
       );
-    case 'AppLoadState':
     case 'NavigateFromSplash':
       return <div style={{ width: 0, height: 0 }} />;
     default:

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SimulatedHost } from '../../../dev/host/SimulatedHost';
 import { resolveScenario } from '../../../dev/host/Scenario';
@@ -6,7 +7,7 @@ import { applicationId } from '../../platform/channels/channelNames';
 import { setHostTransport } from '../../platform/channels/HostTransport';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
-import { VideoPlayerPage } from './VideoPlayerPage';
+import { VIDEO_FAILED_MESSAGE, VIDEO_STALL_MS, VideoPlayerPage } from './VideoPlayerPage';
 
 let host: SimulatedHost;
 beforeEach(() => {
@@ -23,23 +24,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openVideo() {
+function openVideo(videoUrl = 'https://v.example/intro.mp4') {
   const nav = new Navigator(
     (s) => ({
       build: () =>
         s.name === 'video_player' ? (
-          <VideoPlayerPage
-            videoUrl="https://v.example/intro.mp4"
-            title="How to play"
-            source="on_user_click"
-          />
+          <VideoPlayerPage videoUrl={videoUrl} title="How to play" source="on_user_click" />
         ) : (
           <p>below</p>
         ),
     }),
     { name: 'home' },
   );
-  render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
+  // As under the dev server: every effect runs, is cleaned up and runs again.
+  render(
+    <StrictMode>
+      <NavigatorView navigator={nav} handleBrowserBack={false} />
+    </StrictMode>,
+  );
   act(() => void nav.push('video_player'));
   const video = screen.getByTestId('video-player').querySelector('video')!;
   return { nav, video };
@@ -86,5 +88,48 @@ describe('VideoPlayerPage', () => {
     expect(video.style.visibility).toBe('hidden');
     fireEvent.loadedMetadata(video);
     expect(video.style.visibility).toBe('visible');
+  });
+
+  it('keeps its source through a remount and lets it go when the page closes', () => {
+    const { nav, video } = openVideo();
+    expect(video.getAttribute('src')).toBe('https://v.example/intro.mp4');
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    act(() => void nav.pop());
+    expect(video.hasAttribute('src')).toBe(false);
+  });
+
+  describe('a video that does not come', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const failed = () => screen.queryByText(VIDEO_FAILED_MESSAGE);
+
+    it.each([
+      ['the load fails', (video: HTMLVideoElement) => fireEvent.error(video), 1],
+      ['no data arrives in time', () => undefined, VIDEO_STALL_MS],
+    ])('ends with a message and the close button when %s', (_c, fail, wait) => {
+      const { nav, video } = openVideo();
+      act(() => vi.advanceTimersByTime(wait - 1));
+      expect(failed()).toBeNull();
+      act(() => {
+        fail(video);
+        vi.advanceTimersByTime(1);
+      });
+      expect(failed()).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fireEvent.click(screen.getByTestId('video-close'));
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(['home']);
+    });
+
+    it('an empty address fails at once; a video that loaded in time never does', () => {
+      openVideo('');
+      expect(failed()).toBeTruthy();
+      cleanup();
+      const { video } = openVideo();
+      fireEvent.loadedMetadata(video);
+      act(() => vi.advanceTimersByTime(VIDEO_STALL_MS * 2));
+      expect(failed()).toBeNull();
+      expect(video.style.visibility).toBe('visible');
+    });
   });
 });

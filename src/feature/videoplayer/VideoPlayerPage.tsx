@@ -5,7 +5,14 @@ import { AnalyticService } from '../../common/services/analytics/AnalyticService
 import { CircularProgressIndicator } from '../../common/widgets/CircularProgressIndicator';
 import { Icon } from '../../common/widgets/Icon';
 import { InkWell } from '../../common/widgets/InkWell';
+import { RegularText } from '../../common/widgets/RegularText';
 import { TitleText } from '../../common/widgets/TitleText';
+
+/** A load that has brought no data after this long is given up. */
+export const VIDEO_STALL_MS = 15_000;
+export const VIDEO_FAILED_MESSAGE = 'The video could not be loaded. Please try again later.';
+
+type LoadStatus = 'loading' | 'ready' | 'failed';
 
 /** Share of the video watched, in percent: whole seconds played over whole seconds long. */
 export function watchedShare(positionSeconds: number, durationSeconds: number): number {
@@ -27,19 +34,29 @@ export function VideoPlayerPage({
 }) {
   const navigator = useNavigator();
   const video = useRef<HTMLVideoElement>(null);
-  const [ready, setReady] = useState(false);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  // An empty address has nothing to load.
+  const shown: LoadStatus = videoUrl === '' ? 'failed' : status;
 
   useEffect(() => {
     const el = video.current;
-    if (!el) return;
+    if (!el || videoUrl === '') return;
+    // The source is set here, not as a prop: the cleanup takes it away, and a remount (the
+    // development double mount among them) must put it back.
+    el.src = videoUrl;
     el.play()?.catch(() => undefined);
+    const stall = setTimeout(
+      () => setStatus((s) => (s === 'loading' ? 'failed' : s)),
+      VIDEO_STALL_MS,
+    );
     return () => {
+      clearTimeout(stall);
       // Release the stream with the page.
       el.pause();
       el.removeAttribute('src');
       el.load();
     };
-  }, []);
+  }, [videoUrl]);
 
   const close = () => {
     const el = video.current;
@@ -60,24 +77,38 @@ export function VideoPlayerPage({
     <div style={{ position: 'absolute', inset: 0, background: '#000' }} data-testid="video-player">
       <video
         ref={video}
-        src={videoUrl}
         loop
         autoPlay
         playsInline
         muted={false}
-        onLoadedMetadata={() => setReady(true)}
+        onLoadedMetadata={() => setStatus((s) => (s === 'loading' ? 'ready' : s))}
+        onError={() => setStatus('failed')}
         style={{
           position: 'absolute',
           inset: 0,
           width: '100%',
           height: '100%',
           objectFit: 'contain',
-          visibility: ready ? 'visible' : 'hidden',
+          visibility: shown === 'ready' ? 'visible' : 'hidden',
         }}
       />
-      {!ready ? (
+      {shown === 'loading' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgressIndicator color="#FFFFFF" />
+        </div>
+      ) : null}
+      {shown === 'failed' ? (
+        <div
+          data-testid="video-failed"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            padding: '0 48px',
+          }}
+        >
+          <RegularText text={VIDEO_FAILED_MESSAGE} textAlign="center" />
         </div>
       ) : null}
       <div
@@ -90,11 +121,21 @@ export function VideoPlayerPage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '8px 16px',
+          padding: '0 4px 0 16px',
         }}
       >
         <TitleText text={title} color="#FFFFFF" fontSize={16} />
-        <InkWell onTap={close} testId="video-close">
+        <InkWell
+          onTap={close}
+          testId="video-close"
+          style={{
+            width: 48,
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Icon name="close" color="#FFFFFF" />
         </InkWell>
       </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { resolveScenario, type Scenario } from '../../../../dev/host/Scenario';
 import { applicationId } from '../../../platform/channels/channelNames';
@@ -22,6 +22,7 @@ import {
 } from '../../../utils/api_client/isolateGlobals';
 import { SharedPreferenceHelper } from '../../../utils/SharedPreferenceHelper';
 import { ApplicationBloc } from './ApplicationBloc';
+import { DeeplinkData } from './deeplink/DeeplinkData';
 import type { ApplicationState } from './ApplicationStates';
 import { signOut } from './signOut';
 
@@ -57,6 +58,9 @@ async function startUp(bloc: ApplicationBloc, navigator = pages()): Promise<Appl
   await new Promise((r) => setTimeout(r, 20));
   return states;
 }
+
+// The sequence loads the API layer on first use; load it once here, outside any one test's time.
+beforeAll(() => import('../../repository/QueryRepository'), 60_000);
 
 beforeEach(() => {
   // A launch time that does not draw the walkthrough, unless a test says otherwise.
@@ -117,16 +121,27 @@ describe('loadRemoteConfig', () => {
     expect(await prefs().getIntPref('first_ts')).toBe(1_700_000_000_002);
   });
 
-  it('signed out with the walkthrough drawn opens it once and remembers it', async () => {
+  it('signed out with the walkthrough drawn opens it once and remembers it, without the welcome view first', async () => {
     setClockForTests(() => new Date(3_000));
     const bloc = new ApplicationBloc();
     const states = await startUp(bloc);
+    expect(states.map((s) => s.kind)).toEqual(['Loading', 'NavigateFromSplash']);
     expect(states.at(-1)).toMatchObject({
       kind: 'NavigateFromSplash',
       route: 'onboarding_flow',
       arguments: null,
     });
     expect(await prefs().getBoolPref('SHOW_ONBOARDING_FLOW')).toBe(true);
+  });
+
+  it('a walkthrough that cannot open leaves the welcome view, not the spinner', async () => {
+    setClockForTests(() => new Date(3_000));
+    vi.spyOn(DeeplinkData, 'fromMap').mockImplementationOnce(() => {
+      throw new Error('unreadable link');
+    });
+    const states = await startUp(new ApplicationBloc());
+    expect(states.map((s) => s.kind)).toEqual(['Loading', 'RemoteConfigLoaded']);
+    expect(states.at(-1)).toMatchObject({ error: null });
   });
 
   it.each([

@@ -133,7 +133,8 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       const update = await this.initiateAppUpdate(context, Number(versionCode));
       if (update === AppUpdateResult.takenOver) return;
 
-      if (await prefs().isLoggedIn()) {
+      const signedIn = await prefs().isLoggedIn();
+      if (signedIn) {
         const response = await QueryRepository.instance.getMyProfile({ getCached: false });
         if (response.hasErrors) {
           const kind = response.isSessionExpired ? 'sessionExpired' : 'failed';
@@ -144,10 +145,16 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
         } else {
           throw new Error('The profile answer had neither data nor errors');
         }
-      } else {
+      } else if (!this.showOnboardingFlow) {
         emit(new RemoteConfigLoaded(null));
       }
-      this.conditionalNavigation(run).catch((e: unknown) => logException(e));
+      // With the walkthrough to come, the splash keeps its loading view until it opens: the
+      // welcome view would only flash before it.
+      const welcomeHeld = !signedIn && this.showOnboardingFlow;
+      this.conditionalNavigation(run).catch((e: unknown) => {
+        logException(e);
+        if (welcomeHeld) emit(new RemoteConfigLoaded(null));
+      });
     } catch (e) {
       const message = errorText(e);
       emit(new RemoteConfigLoaded(new AppError('failed', message)));
