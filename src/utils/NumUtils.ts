@@ -26,7 +26,8 @@ export class NumUtils {
    * number, whole numbers with ".0" (125 gives "125.0", 0.1 + 0.2 gives "0.30000000000000004").
    */
   static realText(x: number): string {
-    return Number.isInteger(x) ? x.toFixed(1) : String(x);
+    const text = String(x);
+    return Number.isInteger(x) && !/[e.]/i.test(text) ? `${text}.0` : text;
   }
 
   /** 1st, 2nd, 3rd, 4th…; 11–13 of any hundred take "th" (111th, 112th). */
