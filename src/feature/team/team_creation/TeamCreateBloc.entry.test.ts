@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The wizard's entry request as the stand-in backend receives it, through the real API layer.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_PLAYER_ID } from '../../../../dev/backend/generateFixture';
 import { signedInAppPerTest } from '../../../common/repository/__fixtures__/recordingBackend';
 import { QueryRepository } from '../../../common/repository/QueryRepository';
@@ -10,6 +10,11 @@ import { TeamCreateBloc, type TeamCreateContext } from './TeamCreateBloc';
 
 const world = signedInAppPerTest();
 beforeEach(() => setToastService(new RecordingToastService()));
+// A join reads the profile anew in the background; the backend must not close under it.
+afterEach(async () => {
+  if (!entryRequests().some((r) => r.status === 200)) return;
+  await vi.waitFor(() => expect(world.server.requests.at(-1)?.operationName).toBe('getMyProfile'));
+});
 
 async function wizardFor(
   tournamentId: number,

@@ -164,6 +164,8 @@ describe('joining', () => {
       },
     ]);
     expect(toasts.messages).toEqual([]);
+    // The stored profile is read anew, so other screens show the wallet after the fee.
+    expect(w.repos.queries.getMyProfile).toHaveBeenLastCalledWith({ getCached: false });
   });
 
   it.each<[string, () => ApiResponse<never>, string]>([
@@ -191,6 +193,7 @@ describe('joining', () => {
       expect(w.tournament.joinedAt).toBeUndefined();
       expect(w.bloc.squad).toBeNull();
       expect(joinedEvents()).toEqual([]);
+      expect(w.repos.queries.getMyProfile).not.toHaveBeenCalled();
     },
   );
 

@@ -257,6 +257,8 @@ export class TeamCreateBloc extends Bloc<TeamCreateState> {
     this.emit(new JoinTournamentStateChange(false));
     this.emit(new TeamCreationPageChange(this.currentPage));
     markJoined(this.tournament, clock.now());
+    // The fee left the wallet: the stored profile that other screens read is out of date.
+    void this.repositories.queries.getMyProfile({ getCached: false });
   }
 
   /** Opens the wallet page; once it closes, the payment page shows the wallet as it is now. */
