@@ -28,7 +28,8 @@ afterAll(async () => {
 });
 // Each test pays from, and changes, the wallet: a backend of its own starts from the seed.
 beforeEach(async () => {
-  backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
+  // Deposits settle on their first status check.
+  backend = await startBackend({ port: 0, otp: DEFAULT_OTP, depositSettleMs: 0 });
 });
 afterEach(async () => {
   await backend?.close();
@@ -94,6 +95,31 @@ async function expectTouchTarget(page: Page, testId: string) {
   expect(box.width).toBeGreaterThanOrEqual(44);
   expect(box.height).toBeGreaterThanOrEqual(44);
   expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
+}
+
+/** From the payment page: the wallet, a deposit of `amount` through a UPI app, and back. */
+async function depositThroughWallet(page: Page, amount: string, shot?: string) {
+  await page.getByText('Add funds to QM wallet').click();
+  const pane = page.getByTestId('wallet-balance-pane');
+  await pane.waitFor();
+  if (shot) await screenshot(page, shot);
+  await pane.getByRole('button', { name: 'Deposit', exact: true }).click();
+  const add = page.getByTestId('page-wallet-deposit').getByTestId('add-deposit');
+  await add.waitFor();
+  await add.getByRole('option', { name: 'Google Pay' }).locator('[role="button"]').click();
+  await page.getByTestId('amount-field').fill(amount);
+  await add.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Deposit confirmation' })
+    .getByText('Yes', { exact: true })
+    .click();
+  await page.getByTestId('dev-upi-return').click();
+  const result = page.getByTestId('transaction-result-popup');
+  await result.getByText('Successfully deposited').waitFor();
+  await result.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
+  await page.getByTestId('page-wallet').getByTestId('app-bar-back').click();
+  await page.getByTestId('page-wallet').waitFor({ state: 'detached' });
 }
 
 async function throughCodeAndName(page: Page) {
@@ -162,31 +188,22 @@ describe('the team-creation wizard against the stand-in backend', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('with too little money opens the wallet, and shows the balance anew after each return', async () => {
+  it('with too little money opens the wallet; a deposit there and back, twice, shows the new balance', async () => {
     setWallet({ bonus: 0, deposit: 10, winning: 5 });
     const { page, consoleErrors } = await openWizard(INVITE_ONLY_SQUAD);
     await throughCodeAndName(page);
     await page.getByText('Add funds to QM wallet').waitFor();
-    const balance = page.getByTestId('wallet-balance');
+    const balance = page.getByTestId('payment-page').getByTestId('wallet-balance');
     expect(await balance.innerText()).toBe('Current balance: ₹15.0');
     expect(await balance.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 38, 69)');
     await screenshot(page, 'team-creation-add-funds');
 
-    // A first deposit that is still short of the fee.
-    await page.getByText('Add funds to QM wallet').click();
-    await page.getByTestId('page-wallet').waitFor();
-    await screenshot(page, 'team-creation-wallet-opened');
-    setWallet({ bonus: 0, deposit: 30, winning: 5 });
-    await page.getByTestId('page-wallet').getByText('Back', { exact: true }).click();
+    // A first deposit that is still short of the fee, then one that covers it.
+    await depositThroughWallet(page, '20', 'team-creation-wallet-opened');
     await expect.poll(() => balance.innerText()).toBe('Current balance: ₹35.0');
     expect(await page.getByText('Add funds to QM wallet').count()).toBe(1);
-
-    // A second one that covers it.
-    await page.getByText('Add funds to QM wallet').click();
-    await page.getByTestId('page-wallet').waitFor();
-    setWallet({ bonus: 0, deposit: 30, winning: 10 });
-    await page.getByTestId('page-wallet').getByText('Back', { exact: true }).click();
-    await expect.poll(() => balance.innerText()).toBe('Current balance: ₹40.0');
+    await depositThroughWallet(page, '10');
+    await expect.poll(() => balance.innerText()).toBe('Current balance: ₹45.0');
     await page.getByText('Pay with QM wallet').waitFor();
     expect(await balance.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(121, 123, 125)');
     await screenshot(page, 'team-creation-funds-added');
@@ -196,9 +213,22 @@ describe('the team-creation wizard against the stand-in backend', () => {
     expect(backend.store.player(DEV_PLAYER_ID).wallet).toMatchObject({
       bonus: 0,
       deposit: 0,
-      winning: 0,
+      winning: 5,
     });
     expect(consoleErrors).toEqual([]);
+  });
+
+  it("the balance shown on return is the backend's, whatever changed it meanwhile", async () => {
+    setWallet({ bonus: 0, deposit: 10, winning: 5 });
+    const { page } = await openWizard(INVITE_ONLY_SQUAD);
+    await throughCodeAndName(page);
+    await page.getByText('Add funds to QM wallet').click();
+    await page.getByTestId('wallet-balance-pane').waitFor();
+    setWallet({ bonus: 0, deposit: 30, winning: 10 });
+    await page.getByTestId('page-wallet').getByTestId('app-bar-back').click();
+    const balance = page.getByTestId('payment-page').getByTestId('wallet-balance');
+    await expect.poll(() => balance.innerText()).toBe('Current balance: ₹40.0');
+    await page.getByText('Pay with QM wallet').waitFor();
   });
 
   it('a custom room asks for the phone number on paying, then joins', async () => {
