@@ -3,11 +3,13 @@ import { formatFigure, passes, type Figure } from './Figure';
 import { benchResultReading } from './resultReading';
 import { benchStartup } from './startup';
 import { benchGameHistoryReading } from './gameHistoryReading';
+import { benchHomeListShaping } from './homeListShaping';
 
 const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
+  ['home list shaping', benchHomeListShaping],
 ];
 
 const only = process.argv.slice(2);

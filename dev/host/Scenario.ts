@@ -32,6 +32,8 @@ export interface Scenario {
   remoteConfig: Record<string, string | boolean>;
   /** Feature-flag values every player gets, by flag name. */
   featureFlags: Record<string, string | boolean>;
+  /** Feature-flag traits every player starts with, by trait name. */
+  featureTraits: Record<string, string>;
   /** The WhatsApp sign-in SDK on the device. */
   otpless: OtplessScenario;
   /** The device's location services. */
@@ -92,6 +94,7 @@ export const defaultScenario: Scenario = {
     }),
   },
   featureFlags: {},
+  featureTraits: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
   // A fresh install in Bengaluru: the service on, the permission not asked yet, the player allows it.
   location: {
@@ -126,6 +129,7 @@ export function resolveScenario(
       ...partial.remoteConfig,
     },
     featureFlags: { ...base.featureFlags, ...partial.featureFlags },
+    featureTraits: { ...base.featureTraits, ...partial.featureTraits },
     otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
     location: { ...defaultScenario.location, ...base.location, ...partial.location },
   };

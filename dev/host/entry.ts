@@ -110,6 +110,10 @@ setFeatureFlagClientFactory((key) => {
       featureStateValue: value,
       enabled: true,
     }));
+    made.defaultTraits = Object.entries(scenario.featureTraits).map(([key, value]) => ({
+      key,
+      value,
+    }));
     flagClients.set(key, (client = made));
   }
   return client;
