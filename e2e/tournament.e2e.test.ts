@@ -21,6 +21,7 @@ const PAID_SOLO = 143;
 const INVITE_ONLY_SOLO = 144;
 const CUSTOM_ROOM_SOLO = 106;
 const DEV_PLAYER = 1;
+const JOINED_SQUAD_ROOM = 119;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/work/shots/35/${name}.png` });
 const entered = (tournamentId: number) =>
@@ -111,6 +112,17 @@ describe('tournament page', () => {
     await page.getByTestId('phone-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('app-bar-back').click();
     expect(await closedWith(page)).toBe(false);
+  });
+
+  it("a joined squad's card opens the squad panel, and back closes only the panel", async () => {
+    const { page } = await openTournament(JOINED_SQUAD_ROOM);
+    await page.getByTestId('tournament-tabs').waitFor();
+    await page.getByTestId('squad-status').click();
+    await page.getByTestId('squad-panel').waitFor();
+    await shot(page, 'squad-panel');
+    await page.goBack();
+    await page.getByTestId('squad-panel').waitFor({ state: 'detached' });
+    expect(await routeNames(page)).toEqual(['home', 'tournament']);
   });
 
   it('opened with no home page below, back puts the home page in its place', async () => {
