@@ -101,6 +101,12 @@ describe('tournament page', () => {
     await page.getByTestId('discord-link').waitFor();
     expect(await page.getByTestId('scoring-line').count()).toBe(0);
     await shot(page, 'custom-room');
+    await page.getByTestId('discord-link').click();
+    const opened = await page.evaluate(() =>
+      window.__devHost!.calls.filter((c) => c.method === 'open_url').map((c) => c.args),
+    );
+    // The scenario's configured community address.
+    expect(JSON.stringify(opened)).toContain('https://community.quillmarsh.example/discord');
 
     await page.getByTestId('join-button').getByText('Join for free', { exact: true }).click();
     await page.getByTestId('phone-dialog').waitFor();
