@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveScenario } from '../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../dev/host/SimulatedHost';
@@ -167,5 +167,39 @@ describe('the page', () => {
     screen.getByTestId('custom-room-rules');
     expect(screen.getByTestId('support-section').textContent).toContain('Join our discord server');
     expect(screen.queryByTestId('scoring-line')).toBeNull();
+  });
+});
+
+describe('the dialogs the joining steps ask for', () => {
+  it.each<[string, string | null, string]>([
+    ['the profile has a number: it is filled in', '9876543210', '9876543210'],
+    ['no number on the profile: the field starts empty', null, ''],
+  ])('a custom room: %s, and "Submit" enters with the number', async (_why, phone, shown) => {
+    const { world } = await openPage({ id: 1, matchType: 'headToHead' }, { phone });
+    // As the qualification dialog's join does: the holder asks the page for the number.
+    act(
+      () => void world.bloc.joinTournament(world.context, world.bloc.currentTournament.tournament),
+    );
+    const field = (await screen.findByTestId('phone-field')) as HTMLInputElement;
+    expect(field.value).toBe(shown);
+    fireEvent.change(field, { target: { value: '9123456780' } });
+    await act(async () => screen.getByText('Submit').click());
+    await vi.waitFor(() =>
+      expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, {
+        phoneNumber: '9123456780',
+      }),
+    );
+  });
+
+  it('an invite-only solo tournament: the code dialog, whose "Join" enters with the code', async () => {
+    const { world } = await openPage({ id: 1, joinCode: 'QM7K2P' });
+    act(() => screen.getByText('Join for free').click());
+    const field = await screen.findByTestId('invite-code-field');
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: 'QM7K2P' } });
+    await act(async () => screen.getByText('Join').click());
+    await vi.waitFor(() =>
+      expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, { joinCode: 'QM7K2P' }),
+    );
   });
 });
