@@ -22,6 +22,7 @@ import { loadScenario, ScenarioProblem } from './loadScenario';
 import { showScenarioProblem } from './showScenarioProblem';
 import { SimulatedHost } from './SimulatedHost';
 import { upiAppReturnControl } from './upiAppReturnControl';
+import { chooseDepositOutcome } from './chooseDepositOutcome';
 
 const bundled = Object.fromEntries(
   Object.entries(
@@ -80,6 +81,8 @@ try {
 // Browser tests start their own stand-in places server on a free port.
 const placesHost = query.get('placesHost');
 if (placesHost) placesHosts.override({ placesApiHost: placesHost, geocodingApiHost: placesHost });
+const depositOutcome = query.get('depositOutcome');
+if (depositOutcome) await chooseDepositOutcome(scenario.appConfig.API_ENDPOINT, depositOutcome);
 const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
