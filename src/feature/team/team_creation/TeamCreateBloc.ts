@@ -10,7 +10,7 @@ import { QueryRepository } from '../../../common/repository/QueryRepository';
 import { AppNavigation } from '../../../common/router/AppNavigation';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
-import { lbJoinedProperties } from '../../../common/services/analytics/lbJoinedProperties';
+import { lbJoinedProperties } from '../../../utils/lbJoinedProperties';
 import { MatchType } from '../../../graphql/enums/MatchType';
 import type { SquadMixin } from '../../../graphql/fragments/SquadMixin';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
