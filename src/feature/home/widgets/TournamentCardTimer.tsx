@@ -36,16 +36,18 @@ export const TournamentCardTimer = memo(function TournamentCardTimer({
   const target = targetTime.getTime();
   const [shown, setShown] = useState<Shown>(() => ({ target, label: cardTimerLabel(target) }));
 
-  useEffect(
-    () =>
-      ticks.subscribe(() => {
-        const label = cardTimerLabel(target);
-        setShown((prev) =>
-          prev.target === target && prev.label === label ? prev : { target, label },
-        );
-      }),
-    [ticks, target],
-  );
+  useEffect(() => {
+    // The text last set, kept here: a set state of the same text can still cost a render.
+    let last: string | null | undefined;
+    return ticks.subscribe(() => {
+      const label = cardTimerLabel(target);
+      if (label === last) return;
+      last = label;
+      setShown((prev) =>
+        prev.target === target && prev.label === label ? prev : { target, label },
+      );
+    });
+  }, [ticks, target]);
 
   // A new target shows its own text at once, not the old one's until the next tick.
   const label = shown.target === target ? shown.label : cardTimerLabel(target);
