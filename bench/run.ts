@@ -2,11 +2,13 @@
 import { benchStartup } from './startup';
 import { benchResultReading } from './resultReading';
 import { benchGameHistoryReading } from './gameHistoryReading';
+import { printCardTimers } from './cardTimers';
 
 const benches: Array<[string, () => Promise<void>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
+  ['home card timers', printCardTimers],
 ];
 
 for (const [name, run] of benches) {

@@ -1,6 +1,6 @@
 // Tournament entries and a stand-in home holder for the card pages of the browser tests and the
 // benchmarks.
-import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
+import type { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
 import { ESports } from '../../src/graphql/enums/ESports';
 import { UserTournamentMixin } from '../../src/graphql/fragments/UserTournamentMixin';
 import { GetMyProfile$Query$User } from '../../src/graphql/results/GetMyProfile';
@@ -247,6 +247,11 @@ export class DemoHolder extends Bloc<HomeStateLike> implements GridHolder {
   stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+  }
+
+  protected override onClose(): void {
+    this.stopTimer();
+    this.ticker.close();
   }
 
   openTournament(_c: NavigationContext, from: number, entry: UserTournamentMixin): void {

@@ -60,14 +60,15 @@ describe('TournamentCardTimer', () => {
     expect(timer.label()).toBeNull();
   });
 
-  it('redraws only when its text changes, and stops listening once gone', () => {
+  it('writes its text only when it changes, without a render, and stops listening once gone', () => {
     renderCounts.enable();
     const timer = drawTimer(at(2 * D), true);
-    const before = renderCounts.get('TournamentCardTimer');
-    timer.tickAt(1_000); // still "1D 23H 59M"
-    timer.tickAt(2_000);
+    renderCounts.reset();
+    timer.tickAt(1_000); // "1D 23H 59M"
+    timer.tickAt(2_000); // the same
     timer.tickAt(61_000); // "1D 23H 58M"
-    expect(renderCounts.get('TournamentCardTimer') - before).toBe(2);
+    expect(renderCounts.get('TournamentCardTimer text')).toBe(2);
+    expect(renderCounts.get('TournamentCardTimer')).toBe(0);
     timer.unmount();
     expect(() => timer.tickAt(62_000)).not.toThrow();
   });

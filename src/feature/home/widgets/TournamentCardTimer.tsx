@@ -1,6 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { KitColor } from '../../../common/widgets/KitColor';
-import { RegularText } from '../../../common/widgets/RegularText';
 import { clock } from '../../../platform/clock/clock';
 import { renderCounts } from '../../../platform/perf/renderCounts';
 import { TimeUtils } from '../../../utils/TimeUtils';
@@ -13,14 +12,26 @@ export function cardTimerLabel(targetMs: number): string | null {
   return TimeUtils.instance.getDurationString(left, { shortify: true });
 }
 
-interface Shown {
-  readonly target: number;
-  readonly label: string | null;
-}
+// A box of its own size, so a new text lays out and paints this line alone, not the grid. It
+// sits in a plain block: a flex item can never be laid out on its own.
+const box: CSSProperties = { height: 15, contain: 'strict', willChange: 'transform' };
+const label: CSSProperties = {
+  display: 'block',
+  minWidth: 0,
+  color: KitColor.white,
+  fontSize: '11px',
+  fontWeight: 500,
+  lineHeight: '15px',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 /**
  * A card's countdown. It listens to the tick alone and reads the clock at each tick, so it never
- * drifts and is right at the first tick after the page wakes; an unchanged text redraws nothing.
+ * drifts and is right at the first tick after the page wakes. A tick writes the new text
+ * straight into its line, only when the text changed and the line is in view: sixty cards
+ * tick without a render.
  */
 export const TournamentCardTimer = memo(function TournamentCardTimer({
   targetTime,
@@ -34,49 +45,71 @@ export const TournamentCardTimer = memo(function TournamentCardTimer({
 }) {
   renderCounts.count('TournamentCardTimer');
   const target = targetTime.getTime();
-  const [shown, setShown] = useState<Shown>(() => ({ target, label: cardTimerLabel(target) }));
+  const [passed, setPassed] = useState<number | null>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const shown = passed !== target && cardTimerLabel(target) !== null;
 
-  useEffect(() => {
-    // The text last set, kept here: a set state of the same text can still cost a render.
-    let last: string | null | undefined;
-    return ticks.subscribe(() => {
-      const label = cardTimerLabel(target);
-      if (label === last) return;
-      last = label;
-      setShown((prev) =>
-        prev.target === target && prev.label === label ? prev : { target, label },
-      );
-    });
-  }, [ticks, target]);
+  useLayoutEffect(() => {
+    const line = text.current;
+    if (!shown || line === null) return;
+    let last: string | null = null;
+    // A line out of view waits: the text is written again the moment it comes into view.
+    let inView = true;
+    const write = () => {
+      if (!inView) return;
+      const left = cardTimerLabel(target);
+      if (left === null) {
+        setPassed(target);
+        return;
+      }
+      const next = isCountdown ? left : ` VOVO - ${left} rem.`;
+      if (next === last) return;
+      last = next;
+      line.textContent = next;
+      renderCounts.count('TournamentCardTimer text');
+    };
+    write();
+    const watcher =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            inView = entries[entries.length - 1].isIntersecting;
+            write();
+          });
+    watcher?.observe(line);
+    const unsubscribe = ticks.subscribe(write);
+    return () => {
+      unsubscribe();
+      watcher?.disconnect();
+    };
+  }, [ticks, target, isCountdown, shown]);
 
-  // A new target shows its own text at once, not the old one's until the next tick.
-  const label = shown.target === target ? shown.label : cardTimerLabel(target);
-  if (label === null) return null;
-  if (isCountdown) {
-    return (
-      <div data-testid="card-timer" style={{ minWidth: 0 }}>
-        <RegularText text={label} fontSize={11} maxLines={1} overflow="ellipsis" />
-      </div>
-    );
-  }
+  if (!shown) return null;
   return (
-    <div
-      data-testid="card-timer"
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          width: 6,
-          height: 6,
-          borderRadius: '50%',
-          background: KitColor.error,
-          flexShrink: 0,
-          // The label's leading blank folds away on one line; this keeps the gap.
-          marginRight: 3,
-        }}
-      />
-      <RegularText text={` VOVO - ${label} rem.`} fontSize={11} maxLines={1} overflow="ellipsis" />
+    <div data-testid="card-timer-line">
+      <div
+        style={
+          isCountdown
+            ? box
+            : { ...box, display: 'flex', flexDirection: 'row', alignItems: 'center' }
+        }
+      >
+        {!isCountdown && (
+          <span
+            aria-hidden="true"
+            style={{
+              width: 6,
+              height: 6,
+              borderRadius: '50%',
+              background: KitColor.error,
+              flexShrink: 0,
+              // The label's leading blank folds away on one line; this keeps the gap.
+              marginRight: 3,
+            }}
+          />
+        )}
+        <span ref={text} data-testid="card-timer" style={label} />
+      </div>
     </div>
   );
 });

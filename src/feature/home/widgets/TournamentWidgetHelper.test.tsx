@@ -212,7 +212,7 @@ describe('TournamentWidgetHelper rebuilds', () => {
     setClockForTests(() => new Date(NOW.getTime() + 1_000));
     holder.tick();
     expect(renderCounts.get('TournamentCard')).toBe(0);
-    expect(renderCounts.get('TournamentCardTimer')).toBe(6);
+    expect(renderCounts.get('TournamentCardTimer text')).toBe(6);
 
     // The tab body rebuilds with the same inputs: nothing to draw.
     redraw();

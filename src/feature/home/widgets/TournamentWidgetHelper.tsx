@@ -351,6 +351,9 @@ function TournamentGrid({
               gap: 4,
               padding: '0 4px',
               flexShrink: 0,
+              // Rows out of view skip layout and paint, so their countdowns cost no frame work.
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${ROW_ESTIMATE}px`,
             }}
           >
             {rows[r].map(cell)}
