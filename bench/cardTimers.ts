@@ -1,26 +1,15 @@
 // The home card countdowns: what one tick costs on the main thread, what it redraws, and what
 // the tick leaves behind.
-import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium';
+import type { Page } from 'playwright-core';
+import { launchBrowser, throttledPage } from './browser';
+import { median, type Figure } from './Figure';
+import { buildPage, serve } from './pages';
 
-const CPU_SLOWDOWN = 4;
 const TRACED_TICKS = 40;
 const TICK_PERIOD_MS = 250;
 // Ten minutes of the controlled clock.
 const HEAP_TICKS = 600;
 const VISITS = 20;
-const OUT = resolve('.test-results/bench/cards');
-
-interface CardFigure {
-  name: string;
-  value: number;
-  goal?: number;
-  unit: string;
-  detail?: string;
-}
 
 interface BenchWindow {
   __bench: {
@@ -33,8 +22,6 @@ interface BenchWindow {
     visits(n: number): Promise<number>;
   };
 }
-
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface TraceEvent {
   name: string;
@@ -105,51 +92,26 @@ async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
-export async function benchCardTimers(): Promise<CardFigure[]> {
-  await build({
-    configFile: false,
-    root: resolve('bench/cards'),
-    envDir: resolve('.'),
-    base: '/',
-    mode: 'production',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true },
-  });
-  const server = await preview({
-    configFile: false,
-    root: resolve('.test-results/bench'),
-    build: { outDir: OUT },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
-  const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+export async function benchCardTimers(): Promise<Figure[]> {
+  const served = await serve(await buildPage('cards'));
+  const browser = await launchBrowser();
 
   const open = async (live: number) => {
-    const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
-    const page = await context.newPage();
+    const { page, context } = await throttledPage(browser);
     // Tier images stay off the network.
-    await page.route(/^https:/, (route) =>
+    await page.route(/\.png$|^https:/, (route) =>
       route.fulfill({
         contentType: 'image/svg+xml',
         body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
       }),
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${url}?live=${live}`);
+    await page.goto(`${served.url}?live=${live}`);
     await page.waitForSelector('[data-testid="tournament-card"]');
     const timers = await page.evaluate(() => (window as unknown as BenchWindow).__bench.buildAll());
     return { page, context, timers };
   };
 
-  const figures: CardFigure[] = [];
+  const figures: Figure[] = [];
   try {
     // One page at a time, so the other's work never lands in the figures.
     const perTick = async (live: number) => {
@@ -210,19 +172,7 @@ export async function benchCardTimers(): Promise<CardFigure[]> {
     await timed.context.close();
   } finally {
     await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await served.close();
   }
   return figures;
-}
-
-/** Prints the figures beside their goals. */
-export async function printCardTimers(): Promise<void> {
-  for (const f of await benchCardTimers()) {
-    const verdict = f.goal === undefined ? '' : f.value <= f.goal ? 'PASS' : 'FAIL';
-    const goal = f.goal === undefined ? '' : `goal <= ${f.goal}${f.unit}`;
-    console.log(
-      `${f.name.padEnd(44)} ${`${f.value.toFixed(2)}${f.unit}`.padStart(10)}   ${goal.padEnd(16)} ${verdict}`,
-    );
-    if (f.detail) console.log(`    ${f.detail}`);
-  }
 }

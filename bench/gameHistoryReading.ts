@@ -4,8 +4,7 @@ import {
   MAX_GAME_HISTORY_LENGTH,
   readGameHistory,
 } from '../src/common/models/history/readGameHistory';
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+import { median, type Figure } from './Figure';
 
 /** The dev player's games repeated until the text is as long as the reader accepts. */
 function fullHistoryText(): string {
@@ -24,7 +23,7 @@ function fullHistoryText(): string {
 }
 
 /** Median time to read the longest native history the app accepts. */
-export async function benchGameHistoryReading(): Promise<void> {
+export async function benchGameHistoryReading(): Promise<Figure[]> {
   const text = fullHistoryText();
   const times: number[] = [];
   let count = 0;
@@ -33,7 +32,12 @@ export async function benchGameHistoryReading(): Promise<void> {
     count = readGameHistory(text).games.length;
     times.push(performance.now() - start);
   }
-  console.log(
-    `${count} games, ${(text.length / 1e6).toFixed(1)} M characters: ${median(times).toFixed(1)} ms`,
-  );
+  return [
+    {
+      name: 'reading the longest game history',
+      value: median(times),
+      unit: ' ms',
+      detail: `${count} games, ${(text.length / 1e6).toFixed(1)} M characters, median of 15`,
+    },
+  ];
 }

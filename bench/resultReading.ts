@@ -1,67 +1,82 @@
-import { performance } from 'node:perf_hooks';
-import type { AnyModel, JsonMap } from '../src/graphql/core';
-import { GetLeaderboard$Query } from '../src/graphql/results/GetLeaderboard';
-import { GetTopTournaments$Query } from '../src/graphql/results/GetTopTournaments';
-import leaderboard from '../src/graphql/results/__fixtures__/getLeaderboard.json';
-import topTournaments from '../src/graphql/results/__fixtures__/getTopTournaments.json';
+import type { JsonMap } from '../src/graphql/core';
+import { backendAnswers, cycled } from './backendAnswers';
+import { CPU_SLOWDOWN, launchBrowser, throttledPage } from './browser';
+import { median, type Figure } from './Figure';
+import { buildPage, serve } from './pages';
+import type { ReadingSamples } from './reading/ReadingSamples';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const WARM_UP = 20;
+const RUNS = 60;
 
-/** `count` items cycled from the sample answer, each with its own id so no two are alike. */
-function grow(
-  items: readonly JsonMap[],
-  count: number,
-  renumber: (item: JsonMap, i: number) => void,
-): JsonMap[] {
-  return Array.from({ length: count }, (_, i) => {
-    const item = structuredClone(items[i % items.length]);
-    renumber(item, i);
-    return item;
-  });
+interface Case {
+  readonly name: string;
+  readonly result: string;
+  readonly text: string;
 }
 
-function topTournamentsText(count: number): string {
-  const top = grow(topTournaments.top as unknown as JsonMap[], count, (entry, i) => {
-    (entry.tournament as JsonMap).id = 10_000 + i;
+/** 300 tournaments and 500 leaderboard rows, each an answer of the stand-in backend, renumbered. */
+async function cases(): Promise<Case[]> {
+  const { tournaments, leaderboardRows } = await backendAnswers();
+  const top = cycled(tournaments, 300, (entry, i) => {
+    const tournament = entry.tournament as JsonMap;
+    tournament.id = 100_000 + i;
+    for (const match of (tournament.matches ?? []) as JsonMap[]) match.tournamentId = tournament.id;
   });
-  return JSON.stringify({ top });
-}
-
-function leaderboardText(count: number): string {
-  const rows = grow(leaderboard.leaderboard as unknown as JsonMap[], count, (row, i) => {
-    row.id = `lb-${i}`;
+  const rows = cycled(leaderboardRows, 500, (row, i) => {
+    row.id = `bench-${i}`;
     row.rank = i + 1;
   });
-  return JSON.stringify({ leaderboard: rows });
-}
-
-/** Median times of JSON.parse alone and of JSON.parse followed by the result reader. */
-function measure(Result: AnyModel, text: string, runs: number): { parse: number; read: number } {
-  for (let i = 0; i < 20; i++) Result.fromJson(JSON.parse(text));
-  const parse: number[] = [];
-  const read: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let t = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - t);
-    t = performance.now();
-    Result.fromJson(JSON.parse(text));
-    read.push(performance.now() - t);
-  }
-  return { parse: median(parse), read: median(read) };
-}
-
-/** Reading answers into value types, beside the JSON.parse of the same text that it must follow. */
-export async function benchResultReading(): Promise<void> {
-  const cases: [string, AnyModel, string][] = [
-    ['getTopTournaments, 300 entries', GetTopTournaments$Query, topTournamentsText(300)],
-    ['getLeaderboard, 500 rows', GetLeaderboard$Query, leaderboardText(500)],
+  return [
+    { name: '300 tournaments', result: 'GetTopTournaments$Query', text: JSON.stringify({ top }) },
+    {
+      name: '500 leaderboard rows',
+      result: 'GetLeaderboard$Query',
+      text: JSON.stringify({ leaderboard: rows }),
+    },
   ];
-  for (const [name, Result, text] of cases) {
-    const { parse, read } = measure(Result, text, 60);
-    console.log(
-      `${name} (${(text.length / 1024).toFixed(0)} KiB): JSON.parse ${parse.toFixed(2)} ms, ` +
-        `parse + read ${read.toFixed(2)} ms, ratio ${(read / parse).toFixed(1)}x`,
-    );
+}
+
+/**
+ * Reading answers into value types in the browser, as (JSON.parse + read) / JSON.parse of the
+ * same text: the whole cost of getting values from an answer, against parsing it alone.
+ */
+export async function benchResultReading(): Promise<Figure[]> {
+  const all = await cases();
+  const dir = await buildPage('reading');
+  const server = await serve(dir);
+  const browser = await launchBrowser();
+  const figures: Figure[] = [];
+  try {
+    const { page, context } = await throttledPage(browser);
+    await page.goto(server.url);
+    await page.waitForFunction(() => 'measureReading' in window);
+    for (const c of all) {
+      const samples = await page.evaluate(
+        ([result, text, warmUp, runs]) =>
+          (
+            window as unknown as {
+              measureReading(r: string, t: string, w: number, n: number): ReadingSamples;
+            }
+          ).measureReading(result, text, warmUp, runs),
+        [c.result, c.text, WARM_UP, RUNS] as const,
+      );
+      const parse = median(samples.parse);
+      const total = median(samples.parseAndRead);
+      figures.push({
+        name: `reading ${c.name}: (parse + read) / parse`,
+        value: total / parse,
+        goal: 2.5,
+        unit: 'x',
+        detail:
+          `${(c.text.length / 1024).toFixed(0)} KiB of the stand-in backend's answers, production build, ` +
+          `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}: JSON.parse ${parse.toFixed(2)} ms, ` +
+          `parse + read ${total.toFixed(2)} ms`,
+      });
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
   }
+  return figures;
 }

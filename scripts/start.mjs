@@ -20,6 +20,8 @@ const run = (cmd, args, env = {}) => {
 run('tsx', ['dev/backend/cli.ts'], {
   QM_BACKEND_PORT: process.env.QM_BACKEND_PORT ?? '4000',
 });
+// The stand-in place search and geocoding, where .env.development points the app.
+run('tsx', ['dev/places/cli.ts'], { QM_PLACES_PORT: process.env.QM_PLACES_PORT ?? '4100' });
 run('vite', ['--host', '127.0.0.1']);
 for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'])
   process.on(sig, () => {

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hasHostTransport, setHostTransport } from './platform/channels/HostTransport';
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
+import { BrowserLocationServices } from './platform/location/BrowserLocationServices';
+import { setLocationServices } from './platform/location/LocationServices';
 import { IndexedDbProtectedStore } from './platform/storage/IndexedDbProtectedStore';
 import { hasProtectedStore, setProtectedStore } from './platform/storage/ProtectedStore';
 import { crashReporting } from './platform/crash/crashReporting';
@@ -16,7 +18,11 @@ import { MyApp } from './MyApp';
 import './resources/fonts.css';
 
 // The dev build installs a simulated host and its stores before loading this module.
-if (!hasHostTransport()) setHostTransport(new WebViewHostTransport());
+if (!hasHostTransport()) {
+  setHostTransport(new WebViewHostTransport());
+  // Opened outside the app's WebView: the browser's own location services stand in for the host's.
+  if (!window.QuillmarshNative) setLocationServices(new BrowserLocationServices());
+}
 // The host offers no credential store, so the session is kept sealed in the page's own storage.
 if (!hasProtectedStore()) setProtectedStore(new IndexedDbProtectedStore());
 

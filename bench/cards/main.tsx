@@ -6,6 +6,7 @@ import { Navigator, NavigatorView } from '../../src/platform/navigation';
 import { setClockForTests } from '../../src/platform/clock/clock';
 import { renderCounts } from '../../src/platform/perf/renderCounts';
 import { TournamentWidgetHelper } from '../../src/feature/home/widgets/TournamentWidgetHelper';
+import { Tick } from '../../src/feature/home/HomeTicker';
 import { DemoHolder, benchList } from '../../e2e/pages/cardsDemo';
 
 const CARDS = 60;
@@ -67,7 +68,7 @@ const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTime
 
 function tick() {
   now += 1_000;
-  holder.ticker.emit(holder.ticker.state + 1);
+  holder.ticker.emit(new Tick(holder.ticker.state.count + 1));
 }
 
 Object.assign(window, {

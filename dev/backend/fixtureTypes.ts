@@ -81,6 +81,8 @@ export interface FixtureLedgerRow {
   status: 'cancelled' | 'failed' | 'processing' | 'successful';
   description: string;
   atMin: number;
+  /** A deposit made here: what it settles as (successful when absent). */
+  settlesAs?: 'cancelled' | 'failed' | 'processing' | 'successful';
 }
 
 export interface FixtureRules {

@@ -1,5 +1,6 @@
 import type {
   ESport,
+  FixtureLedgerRow,
   FixtureLevel,
   FixturePlayer,
   FixtureProfile,
@@ -19,12 +20,15 @@ import {
   squadView,
   userView,
 } from './views';
+import type { DepositOutcome } from './depositOutcomes';
 
 export interface BackendConfig {
   /** The one OTP the stand-in accepts, as digits. */
   otp: string;
   /** How long a deposit stays "processing" before it settles. */
   depositSettleMs: number;
+  /** How the next deposits go; the dev control may change it while running. */
+  depositOutcome: DepositOutcome;
 }
 
 export interface RequestContext {
@@ -336,7 +340,8 @@ export function createRoot() {
       return [...ctx.store.players.values()]
         .filter((p) => p.id !== viewer.id && matchSearch(p, criteria))
         .slice(0, 20)
-        .map((p) => userView(ctx.store, p, viewer.id));
+        // Found players can be greeted on WhatsApp, so the search alone hands out their numbers.
+        .map((p) => ({ ...userView(ctx.store, p, viewer.id), phone: p.phone }));
     },
     searchUserESports(args: Args, ctx: RequestContext) {
       const viewer = viewerOf(ctx);
@@ -651,12 +656,17 @@ export function createRoot() {
       if (!Number.isInteger(amount) || amount < 1 || amount > 100_000)
         throw new BackendError('Enter an amount between ₹1 and ₹1,00,000');
       const app = textArg(args.targetApp, 'Payment app', 60);
+      const outcome = ctx.config.depositOutcome;
+      if (outcome === 'creation-refused')
+        throw new BackendError('Payments are unavailable right now. Please try again later');
+      if (outcome === 'empty-intent') return { intentUrl: '', ledgerId: 0, success: false };
       const row = ctx.store.addLedgerRow({
         playerId: player.id,
         amount,
         subWallet: 'deposit',
         status: 'processing',
         description: `Deposit via ${app}`,
+        settlesAs: outcome,
       });
       const query = new URLSearchParams({
         pa: 'quillmarsh@ybl',
@@ -671,13 +681,10 @@ export function createRoot() {
 }
 
 // A processing deposit settles once it is old enough, as if the gateway had called back.
-function settleDeposit(
-  ctx: RequestContext,
-  player: FixturePlayer,
-  row: { amount: number; subWallet: string; status: string; atMin: number; description: string },
-) {
+function settleDeposit(ctx: RequestContext, player: FixturePlayer, row: FixtureLedgerRow) {
   if (row.status !== 'processing' || row.subWallet !== 'deposit' || row.amount <= 0) return;
   if ((ctx.store.nowMin() - row.atMin) * 60_000 < ctx.config.depositSettleMs) return;
-  row.status = 'successful';
+  row.status = row.settlesAs ?? 'successful';
+  if (row.status !== 'successful') return;
   player.wallet.deposit = Math.round((player.wallet.deposit + row.amount) * 100) / 100;
 }

@@ -10,6 +10,7 @@ import {
   type ExecutionResult,
   type GraphQLFormattedError,
 } from 'graphql';
+import { readDepositOutcome, type DepositOutcome } from './depositOutcomes';
 import type { Fixture } from './fixtureTypes';
 import { createRoot, type BackendConfig, type RequestContext } from './resolvers';
 import { buildBackendSchema } from './schema';
@@ -25,6 +26,8 @@ export interface BackendOptions {
   /** Where "now" comes from; tests may fix it. */
   now?: () => Date;
   depositSettleMs?: number;
+  /** How deposits go until the control changes it ("successful" by default). */
+  depositOutcome?: DepositOutcome;
   /** One line per request on the console. */
   log?: boolean;
 }
@@ -32,10 +35,14 @@ export interface BackendOptions {
 export interface RunningBackend {
   url: string;
   store: Store;
+  /** Chooses how the next deposits go, as `POST /dev/deposit-outcome` does. */
+  setDepositOutcome(outcome: DepositOutcome): void;
   close(): Promise<void>;
 }
 
 const MAX_BODY = 1_000_000;
+/** The dev control that picks how the next deposits go. */
+export const DEPOSIT_CONTROL = '/dev/deposit-outcome';
 
 export function loadFixture(): Fixture {
   return JSON.parse(readFileSync(new URL('./fixture.json', import.meta.url), 'utf8')) as Fixture;
@@ -139,6 +146,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const config: BackendConfig = {
     otp: checkOtp(options.otp),
     depositSettleMs: options.depositSettleMs ?? 4000,
+    depositOutcome: readDepositOutcome(options.depositOutcome ?? 'successful'),
   };
   const schema = buildBackendSchema();
   const root = createRoot();
@@ -161,6 +169,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     const path = (req.url ?? '/').split('?')[0];
+    if (path === DEPOSIT_CONTROL) return controlDeposits(req, res);
     if (path !== '/graphql')
       return send(res, 404, errorsOnly('Not found; the endpoint is /graphql'));
     if (req.method !== 'POST') {
@@ -203,6 +212,23 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     send(res, 200, body);
   }
 
+  // Dev-only: the browser tests and the dev host pick how the next deposits go.
+  async function controlDeposits(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return send(res, 405, errorsOnly('Send the outcome as POST'));
+    }
+    const text = await readBody(req);
+    if (text === null) return send(res, 413, errorsOnly('The request body is too large'));
+    try {
+      const body = JSON.parse(text) as { outcome?: unknown } | null;
+      config.depositOutcome = readDepositOutcome(body?.outcome);
+    } catch (error) {
+      return send(res, 400, errorsOnly(error instanceof Error ? error.message : String(error)));
+    }
+    send(res, 200, { outcome: config.depositOutcome });
+  }
+
   const server = createServer((req, res) => {
     const started = Date.now();
     handle(req, res)
@@ -226,6 +252,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   return {
     url: `http://${shownHost}:${port}/graphql`,
     store,
+    setDepositOutcome: (outcome) => {
+      config.depositOutcome = readDepositOutcome(outcome);
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

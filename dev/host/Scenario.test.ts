@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { defaultScenario, resolveScenario } from './Scenario';
+import { defaultScenario, resolveScenario, type LocationScenario } from './Scenario';
 
 it('a scenario over the one it extends keeps the base values it does not replace, map by map', () => {
   const base = {
@@ -26,4 +26,14 @@ it('a scenario over the one it extends keeps the base values it does not replace
     errors: { 'platform:get_game_history': { code: 'UNAVAILABLE' } },
     appConfig: defaultScenario.appConfig,
   });
+});
+
+it('a location scenario over the signed-in one changes only the device values it names', () => {
+  const scenario = resolveScenario(
+    // Scenario files name only the device values that differ.
+    { name: 'location-denied', location: { requestAnswer: 'denied' } as LocationScenario },
+    { name: 'signed-in', protectedStore: { user_auth: 'token' } },
+  );
+  expect(scenario.location).toEqual({ ...defaultScenario.location, requestAnswer: 'denied' });
+  expect(scenario.protectedStore).toEqual({ user_auth: 'token' });
 });

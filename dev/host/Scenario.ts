@@ -32,8 +32,24 @@ export interface Scenario {
   remoteConfig: Record<string, string | boolean>;
   /** Feature-flag values every player gets, by flag name. */
   featureFlags: Record<string, string | boolean>;
+  /** Feature-flag traits every player starts with, by trait name. */
+  featureTraits: Record<string, string>;
   /** The WhatsApp sign-in SDK on the device. */
   otpless: OtplessScenario;
+  /** The device's location services. */
+  location: LocationScenario;
+  /** Address schemes an app on the device opens ("whatsapp" when WhatsApp is installed). */
+  urlSchemes: string[];
+}
+
+export interface LocationScenario {
+  serviceEnabled: boolean;
+  /** The permission before the app asks: "denied" (not asked yet), "deniedForever", "whileInUse"... */
+  permission: string;
+  /** What the player answers the one permission request with. */
+  requestAnswer: string;
+  /** Where the device is; null: it cannot get a fix. */
+  position: { latitude: number; longitude: number } | null;
 }
 
 export interface OtplessScenario {
@@ -80,7 +96,16 @@ export const defaultScenario: Scenario = {
     }),
   },
   featureFlags: {},
+  featureTraits: {},
   otpless: { whatsappInstalled: false, result: null, resultDelayMs: 0 },
+  // A fresh install in Bengaluru: the service on, the permission not asked yet, the player allows it.
+  location: {
+    serviceEnabled: true,
+    permission: 'denied',
+    requestAnswer: 'whileInUse',
+    position: { latitude: 12.9716, longitude: 77.5946 },
+  },
+  urlSchemes: ['https', 'whatsapp'],
 };
 
 /**
@@ -107,6 +132,8 @@ export function resolveScenario(
       ...partial.remoteConfig,
     },
     featureFlags: { ...base.featureFlags, ...partial.featureFlags },
+    featureTraits: { ...base.featureTraits, ...partial.featureTraits },
     otpless: { ...defaultScenario.otpless, ...base.otpless, ...partial.otpless },
+    location: { ...defaultScenario.location, ...base.location, ...partial.location },
   };
 }

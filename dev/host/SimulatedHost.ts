@@ -37,6 +37,8 @@ export class SimulatedHost implements HostTransport {
     const none: Answer = () => null;
     this.answers = {
       'platform:analytics': none,
+      'platform:can_launch_url': (args) => this.opensUrl(args),
+      'platform:launch_url': (args) => this.opensUrl(args),
       'platform:app_config': () => s.appConfig,
       'platform:close_app': none,
       'platform:download_apk': none,
@@ -63,6 +65,7 @@ export class SimulatedHost implements HostTransport {
       'otpless:is_whatsapp_installed': () => s.otpless.whatsappInstalled,
       'otpless:start': () => this.sendOtplessResult(),
       'otpless:sign_in_completed': none,
+      ...this.locationAnswers(),
       'qm_payment_plugin:getUpiApps': () => s.upiApps,
       'qm_payment_plugin:startPayment': () =>
         new Promise((resolve) => {
@@ -75,6 +78,47 @@ export class SimulatedHost implements HostTransport {
       const [channelSuffix, method] = splitKey(key);
       this.fail(channelSuffix, method, code, message);
     }
+  }
+
+  /**
+   * The device's location services. Opening the settings stands for the player switching the
+   * service on, or allowing the app there, so the next try goes through.
+   */
+  private locationAnswers(): Record<string, Answer> {
+    const device = { ...this.scenario.location };
+    return {
+      'location:is_location_service_enabled': () => device.serviceEnabled,
+      'location:check_permission': () => device.permission,
+      'location:request_permission': () => {
+        // The system asks only while the answer can still change.
+        if (device.permission === 'denied') device.permission = device.requestAnswer;
+        return device.permission;
+      },
+      'location:get_current_position': () => {
+        if (!device.serviceEnabled)
+          throw new PlatformException('LOCATION_SERVICES_DISABLED', 'Location services are off');
+        if (device.permission === 'denied' || device.permission === 'deniedForever')
+          throw new PlatformException('PERMISSION_DENIED', 'No location permission');
+        if (!device.position) throw new PlatformException('POSITION_UNAVAILABLE', 'No fix');
+        return device.position;
+      },
+      'location:open_app_settings': () => {
+        device.permission = 'whileInUse';
+        return true;
+      },
+      'location:open_location_settings': () => {
+        device.serviceEnabled = true;
+        return true;
+      },
+    };
+  }
+
+  /** Whether an app of the device takes the address's scheme. */
+  private opensUrl(args: unknown): boolean {
+    const url = (args as { url?: unknown } | null)?.url;
+    if (typeof url !== 'string') return false;
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    return scheme !== undefined && this.scenario.urlSchemes.includes(scheme);
   }
 
   /** The SDK answers a started sign-in later, as a JSON text, or never. */

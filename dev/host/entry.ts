@@ -14,6 +14,7 @@ import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMe
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
+import { placesHosts } from '../../src/common/services/location/placesHosts';
 import { DevRecord } from './DevRecord';
 import { deviceStores } from './deviceStores';
 import type { Scenario } from './Scenario';
@@ -21,6 +22,7 @@ import { loadScenario, ScenarioProblem } from './loadScenario';
 import { showScenarioProblem } from './showScenarioProblem';
 import { SimulatedHost } from './SimulatedHost';
 import { upiAppReturnControl } from './upiAppReturnControl';
+import { chooseDepositOutcome } from './chooseDepositOutcome';
 
 const bundled = Object.fromEntries(
   Object.entries(
@@ -39,6 +41,10 @@ const devApp = {
     })),
   push: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.push(name, args);
+  },
+  /** As the splash leaves for the page it chose. */
+  replace: (name: string, args?: unknown) => {
+    void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);
   },
 };
 
@@ -69,6 +75,11 @@ try {
   );
   throw e;
 }
+// Browser tests start their own stand-in places server on a free port.
+const placesHost = query.get('placesHost');
+if (placesHost) placesHosts.override({ placesApiHost: placesHost, geocodingApiHost: placesHost });
+const depositOutcome = query.get('depositOutcome');
+if (depositOutcome) await chooseDepositOutcome(scenario.appConfig.API_ENDPOINT, depositOutcome);
 const host = new SimulatedHost(scenario, applicationId);
 const record = new DevRecord();
 host.onCall = (call) => record.hostCall(call);
@@ -101,6 +112,10 @@ setFeatureFlagClientFactory((key) => {
       feature: { name },
       featureStateValue: value,
       enabled: true,
+    }));
+    made.defaultTraits = Object.entries(scenario.featureTraits).map(([key, value]) => ({
+      key,
+      value,
     }));
     flagClients.set(key, (client = made));
   }

@@ -1,12 +1,13 @@
 // Tournament entries and a stand-in home holder for the card pages of the browser tests and the
 // benchmarks.
-import type { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
+import { GameTeamGroup } from '../../src/common/models/GameTeamGroup';
 import { ESports } from '../../src/graphql/enums/ESports';
 import { UserTournamentMixin } from '../../src/graphql/fragments/UserTournamentMixin';
 import { GetMyProfile$Query$User } from '../../src/graphql/results/GetMyProfile';
 import { Bloc } from '../../src/platform/bloc/Bloc';
+import { HomeTicker } from '../../src/feature/home/HomeTicker';
 import type { NavigationContext } from '../../src/platform/navigation';
-import type { HomeStateLike } from '../../src/feature/home/widgets/OnboardingHolder';
+import { MyTournamentLoaded, type HomeState } from '../../src/feature/home/HomeState';
 import type { GridHolder } from '../../src/feature/home/widgets/TournamentWidgetHelper';
 
 const MIN = 60_000;
@@ -210,7 +211,10 @@ export const demoUser = GetMyProfile$Query$User.fromJson({
       eSport: 'BGMI',
       metadata: {
         __typename: 'BgmiProfileMetadata',
-        levels: ['solo', 'duo', 'squad'].map((g) => ({ bgmiGroup: g, bgmiLevel: 'PLATINUM_THREE' })),
+        levels: ['solo', 'duo', 'squad'].map((g) => ({
+          bgmiGroup: g,
+          bgmiLevel: 'PLATINUM_THREE',
+        })),
       },
       username: 'ace_gamer',
       profileId: '5123456789',
@@ -222,35 +226,31 @@ export const demoUser = GetMyProfile$Query$User.fromJson({
 });
 
 /** A home holder for test pages: a one-second tick, and operations that only note their call. */
-export class DemoHolder extends Bloc<HomeStateLike> implements GridHolder {
+export class DemoHolder extends Bloc<HomeState> implements GridHolder {
   user: GetMyProfile$Query$User | null = demoUser;
   showPlayButton = false;
   applicationBloc = { eSport: ESports.bgmi };
-  readonly ticker = new Bloc<number>(0);
+  /** The home page's own one-second beat. */
+  readonly ticker = new HomeTicker();
   stepperHidden = false;
   joined = false;
   played = false;
   activeLists: { tournaments: UserTournamentMixin[] }[] | null = null;
   readonly calls: string[] = [];
-  private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    super({ kind: 'MyTournamentLoaded' });
+    super(new MyTournamentLoaded([], GameTeamGroup.solo));
   }
 
-  startTimer(periodMs = 1_000): void {
-    if (this.timer === null) {
-      this.timer = setInterval(() => this.ticker.emit(this.ticker.state + 1), periodMs);
-    }
+  startTimer(): void {
+    this.ticker.start();
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.ticker.stop();
   }
 
   protected override onClose(): void {
-    this.stopTimer();
     this.ticker.close();
   }
 

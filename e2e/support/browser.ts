@@ -45,6 +45,7 @@ export async function openPage(
   const url = new URL(path, inject('baseUrl'));
   // Every page talks to the stand-in backend unless a test points it elsewhere.
   url.searchParams.set('apiEndpoint', inject('apiEndpoint'));
+  url.searchParams.set('placesHost', inject('placesHost'));
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
   await beforeOpen?.(page);
   await page.goto(url.toString());

@@ -3,6 +3,7 @@ import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/chromium';
 import { DEFAULT_OTP } from '../../dev/backend/defaults';
 import { startBackend, type RunningBackend } from '../../dev/backend/startBackend';
+import { startPlacesServer, type RunningPlacesServer } from '../../dev/places/startPlacesServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,11 +13,14 @@ declare module 'vitest' {
     apiEndpoint: string;
     /** The OTP the stand-in accepts. */
     backendOtp: string;
+    /** The stand-in places server; open the app with `?placesHost=` set to it. */
+    placesHost: string;
   }
 }
 
 let server: PreviewServer | undefined;
 let backend: RunningBackend | undefined;
+let places: RunningPlacesServer | undefined;
 
 // Builds the app with the simulated host once and serves it on loopback for every browser test.
 export default async function setup(project: TestProject) {
@@ -35,8 +39,11 @@ export default async function setup(project: TestProject) {
   project.provide('chromiumPath', chromiumPath);
   project.provide('apiEndpoint', backend.url);
   project.provide('backendOtp', DEFAULT_OTP);
+  places = await startPlacesServer({ port: 0 });
+  project.provide('placesHost', places.url);
   return async () => {
     await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
     await backend?.close();
+    await places?.close();
   };
 }

@@ -5,8 +5,13 @@ export interface TextEditingValue {
   readonly selectionEnd: number;
 }
 
+/** One rule a text field applies to every edit, typed or pasted, before the page sees it. */
+export interface TextInputFormatter {
+  formatEditUpdate(value: TextEditingValue): TextEditingValue;
+}
+
 /** Filters every edit of a text field, typed or pasted, dropping the characters it refuses. */
-export class FilteringTextInputFormatter {
+export class FilteringTextInputFormatter implements TextInputFormatter {
   /**
    * @param pattern matches the characters to keep (`allow`) or to drop (`deny`); must be global.
    */
@@ -63,6 +68,7 @@ export class FilteringTextInputFormatter {
 
 let space: FilteringTextInputFormatter | undefined;
 let alphaNumeric: FilteringTextInputFormatter | undefined;
+let digits: FilteringTextInputFormatter | undefined;
 
 export class AppInputFormatters {
   private constructor() {}
@@ -70,6 +76,11 @@ export class AppInputFormatters {
   /** Drops every space " ". */
   static get spaceFormatter(): FilteringTextInputFormatter {
     return (space ??= new FilteringTextInputFormatter(/ /g, false));
+  }
+
+  /** Keeps only the digits 0-9. */
+  static get digitsOnly(): FilteringTextInputFormatter {
+    return (digits ??= new FilteringTextInputFormatter(/[0-9]/g, true));
   }
 
   /** Keeps only ASCII letters and digits. */

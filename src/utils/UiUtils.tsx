@@ -189,15 +189,18 @@ export class UiUtils {
     }).result;
   }
 
-  /** "No" and "Yes"; a tap outside closes it and runs neither. */
+  /**
+   * "No" and "Yes"; a tap outside closes it and runs neither. The handle tells when it has
+   * closed, by whichever way.
+   */
   alertDialog(
     context: NavigationContext,
     title: string,
     message: string,
     yesAction: Action,
     { noAction }: { noAction?: Action } = {},
-  ): void {
-    context.navigator.showPopup('dialog', {
+  ): PopupHandle<unknown> {
+    return context.navigator.showPopup('dialog', {
       name: 'alert_dialog',
       build: () => (
         <DialogFrame>

@@ -91,7 +91,7 @@ describe('AppRouter', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await screen.findByText('Tab 3', {}, { timeout: 10_000 });
+    await screen.findByTestId('page-home', {}, { timeout: 10_000 });
     await new Promise((r) => setTimeout(r, 5));
     expect(checkForRoute()).toBe(true);
     act(() => void nav.pushReplacementNamed('history'));

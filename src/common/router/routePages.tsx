@@ -60,7 +60,7 @@ const pages = {
     );
   },
   sign_up: () => <SignUpPage />,
-  onboarding_flow: () => <OnboardingGuide imageNumber={1} />,
+  onboarding_flow: () => <OnboardingGuide step={1} />,
   log_in: () => <LoginPage />,
   otp: () => <OTPPage />,
   tournament: (args) => {

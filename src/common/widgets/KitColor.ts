@@ -28,4 +28,6 @@ export const KitColor = Object.freeze({
   dialogFrame: '#1B1B1C',
   emptyText: '#797B7D',
   spinnerAccent: '#7C4DFF',
+  /** Days and arrows a picker does not offer. */
+  disabledText: '#4A4A4D',
 } as const);

@@ -4,7 +4,14 @@ import { KitColor } from './KitColor';
 
 /** The filled, borderless field of the sign-in and sign-up forms; only an error draws a border. */
 export class QmEditTextDecor extends InputDecoration {
-  constructor(label: string, { prefix, suffix }: { prefix?: ReactNode; suffix?: ReactNode } = {}) {
+  constructor(
+    label: string,
+    {
+      prefix,
+      suffix,
+      enabled = true,
+    }: { prefix?: ReactNode; suffix?: ReactNode; enabled?: boolean } = {},
+  ) {
     super({
       labelText: label,
       labelColor: KitColor.hint,
@@ -15,7 +22,7 @@ export class QmEditTextDecor extends InputDecoration {
       fillColor: KitColor.fieldFill,
       counterText: '',
       isCollapsed: false,
-      enabled: true,
+      enabled,
       prefix,
       suffix,
     });

@@ -1,4 +1,15 @@
-import { useId, useState, type HTMLInputTypeAttribute } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLInputTypeAttribute,
+  type Ref,
+} from 'react';
+import type { TextEditingValue, TextInputFormatter } from '../../utils/AppInputFormatters';
+import { LengthLimitingTextInputFormatter } from '../../utils/LengthLimitingTextInputFormatter';
 import { kitStyleSheet } from './kitStyleSheet';
 import type { InputDecoration } from './InputDecoration';
 import { KitColor } from './KitColor';
@@ -12,7 +23,16 @@ export interface TextFieldProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal' | 'search';
   enterKeyHint?: 'done' | 'next' | 'search' | 'go' | 'send';
+  /** Cut after the formatters have run, so a pasted text is cleaned before it is cut. */
   maxLength?: number;
+  /** Applied in order to every edit, typed or pasted. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** The keyboard's own capitalisation; the text itself is left as typed. */
+  autoCapitalize?: 'off' | 'words' | 'characters' | 'sentences';
+  /** False turns off the keyboard's suggestions, autocorrect and spell check. */
+  suggestions?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  textStyle?: CSSProperties;
   autoFocus?: boolean;
   readOnly?: boolean;
   /** The typed text's colour; white unless given. */
@@ -20,6 +40,8 @@ export interface TextFieldProps {
   onSubmit?: () => void;
   onTap?: () => void;
   testId?: string;
+  /** The typed text's line height, as a factor of its size. */
+  lineHeight?: number;
 }
 
 /** A one-line text field drawn from an `InputDecoration`. */
@@ -38,18 +60,60 @@ export function TextField({
   onSubmit,
   onTap,
   testId,
+  inputFormatters = [],
+  autoCapitalize,
+  suggestions = true,
+  inputRef,
+  textStyle,
+  lineHeight,
 }: TextFieldProps) {
   kitStyleSheet();
   const id = useId();
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  // Where the caret goes once a reformatted text is on screen.
+  const caret = useRef<TextEditingValue | null>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    const wanted = caret.current;
+    caret.current = null;
+    if (!el || !wanted || el.value !== wanted.text || document.activeElement !== el) return;
+    el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
+  });
+  const box = useRef<HTMLDivElement | null>(null);
+  // A read-only field opens no keyboard, so there is nothing to make room for.
+  useKeyboardLift(box, focused && !readOnly);
+  const formatters =
+    maxLength == null
+      ? inputFormatters
+      : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
+  const edit = (el: HTMLInputElement) => {
+    let next: TextEditingValue = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
+    for (const f of formatters) next = f.formatEditUpdate(next);
+    if (next.text !== el.value) {
+      if (next.text === value) {
+        // A refused edit: the old text goes back on screen with the caret where it was.
+        el.value = value;
+        el.setSelectionRange(next.selectionStart, next.selectionEnd);
+        return;
+      }
+      caret.current = next;
+    }
+    onChange(next.text);
+  };
   const hasError = errorText != null && errorText !== '';
   const border = d.borderFor({ focused, hasError });
   const floated = d.floatingLabel === 'auto' && (focused || value !== '');
   const showLabelInside = d.labelText != null && !floated && value === '';
   const [padV, padH] = d.contentPadding ?? [d.isCollapsed ? 0 : 12, 12];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={box} data-qm-field-box="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        onClick={onTap}
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -60,6 +124,8 @@ export function TextField({
           background: d.fillColor,
           border: border ? `${border.width}px solid ${border.color}` : '1px solid transparent',
           borderRadius: 4,
+          // A locked field reads as such.
+          opacity: d.enabled ? 1 : 0.6,
         }}
       >
         {d.prefix}
@@ -82,6 +148,11 @@ export function TextField({
             </label>
           )}
           <input
+            ref={(el) => {
+              input.current = el;
+              if (typeof inputRef === 'function') inputRef(el);
+              else if (inputRef) inputRef.current = el;
+            }}
             id={id}
             data-qm-field=""
             data-testid={testId}
@@ -90,16 +161,18 @@ export function TextField({
             type={type}
             inputMode={inputMode}
             enterKeyHint={enterKeyHint}
-            maxLength={maxLength}
             autoFocus={autoFocus}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={suggestions ? undefined : 'off'}
+            autoComplete={suggestions ? undefined : 'off'}
+            spellCheck={suggestions ? undefined : false}
             readOnly={readOnly}
             disabled={!d.enabled}
             value={value}
             placeholder={d.hintText}
-            onChange={(e) => onChange(e.target.value)}
+            onChange={(e) => edit(e.target)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onClick={onTap}
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmit?.();
             }}
@@ -111,10 +184,14 @@ export function TextField({
               outline: 'none',
               color: textColor,
               caretColor: KitColor.focusedBorder,
-              font: 'inherit',
+              fontFamily: 'inherit',
+              fontStyle: 'inherit',
+              fontWeight: 'inherit',
+              lineHeight: lineHeight ?? 'inherit',
               fontSize: 14,
               padding: 0,
               ['--qm-hint-color' as string]: d.hintColor,
+              ...textStyle,
             }}
           />
         </div>
@@ -133,4 +210,31 @@ export function TextField({
       )}
     </div>
   );
+}
+
+/**
+ * Keeps the focused field in sight when the on-screen keyboard takes the lower part of the
+ * screen: the page shrinks with the keyboard, and the field is scrolled back into view.
+ */
+function useKeyboardLift(field: { readonly current: HTMLElement | null }, focused: boolean) {
+  useEffect(() => {
+    if (!focused) return;
+    const reveal = () => {
+      const el = field.current;
+      if (!el) return;
+      const { top, bottom } = el.getBoundingClientRect();
+      const height = window.visualViewport?.height ?? window.innerHeight;
+      // Moving a field that is in full view would only pull it from under the finger.
+      if (top >= 0 && bottom <= height) return;
+      el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    };
+    reveal();
+    const viewport = window.visualViewport;
+    window.addEventListener('resize', reveal);
+    viewport?.addEventListener('resize', reveal);
+    return () => {
+      window.removeEventListener('resize', reveal);
+      viewport?.removeEventListener('resize', reveal);
+    };
+  }, [field, focused]);
 }

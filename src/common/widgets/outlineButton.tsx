@@ -7,7 +7,15 @@ export function outlineButton(action: () => void): ReactNode {
   return (
     <InkWell
       onTap={action}
-      style={{ border: `1px solid ${KitColor.violet}`, padding: '12px 16px' }}
+      style={{
+        border: `1px solid ${KitColor.violet}`,
+        padding: '12px 16px',
+        // A finger-sized target even with one short line of text.
+        minHeight: 44,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
     >
       <div
         style={{

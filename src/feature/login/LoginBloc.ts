@@ -5,7 +5,7 @@ import { HostOtplessClient } from '../../platform/otpless/HostOtplessClient';
 import { AuthenticationException } from '../../common/provider/auth/AuthenticationException';
 import { AuthMessages, QMAuthenticator } from '../../common/provider/auth/QMAuthenticator';
 import { UserProfileRequest } from '../../common/provider/auth/UserProfileRequest';
-import { QueryRepository } from '../../common/repository/QueryRepository';
+import { queryRepository } from '../../common/repository/loadRepositories';
 import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import type { FeatureManager } from '../../common/services/feature_flag/FeatureManager';
@@ -235,7 +235,7 @@ export class LoginBloc extends Bloc<LoginState> {
     mobile: string,
     username: string,
   ): Promise<CheckUniqueUser$Query$UniqueUserResponse | null> {
-    const response = await QueryRepository.instance.checkUniqueUser(mobile, username);
+    const response = await (await queryRepository()).checkUniqueUser(mobile, username);
     if (response.hasErrors) return null;
     return response.data?.checkUniqueUser ?? null;
   }

@@ -11,6 +11,7 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import {
   AppError,
+  AppLoadState,
   type AppErrorKind,
   Loading,
   NavigateFromSplash,
@@ -49,8 +50,11 @@ describe('SplashView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the logo and spinner while loading', () => {
-    show(new Loading());
+  it.each([
+    ['loading', new Loading()],
+    ["in the holder's first state, before the sequence starts", new AppLoadState()],
+  ])('shows the logo and spinner %s', (_, state) => {
+    show(state);
     expect(screen.getByTestId('splash-loading')).toBeTruthy();
   });
 });
@@ -88,6 +92,8 @@ describe('SplashPage', () => {
 
   it('runs the sequence when it starts and puts the requested route in its own place', async () => {
     const { app, nav } = openSplash();
+    // Shown before the sequence has said anything: no empty first frame.
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
     expect(app.runs).toHaveLength(1);
     act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
     await vi.waitFor(() =>

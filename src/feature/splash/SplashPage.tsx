@@ -79,6 +79,8 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       24,
     );
   switch (state.kind) {
+    // The holder's first state: the very first frame already shows the splash.
+    case 'AppLoadState':
     case 'Loading':
       return (
         <div style={centred} data-testid="splash-loading">
@@ -134,7 +136,6 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
           </div>
         </div>
       );
-    case 'AppLoadState':
     case 'NavigateFromSplash':
       return <div style={{ width: 0, height: 0 }} />;
     default:

@@ -1,17 +1,41 @@
 import type { ReactNode } from 'react';
 import { Bloc } from '../../platform/bloc/Bloc';
-import type { NavigationContext } from '../../platform/navigation';
+import { realTimers, type Timers } from '../../platform/clock/Timers';
+import type { NavigationContext, PopupHandle } from '../../platform/navigation';
 import { getRemoteConfig } from '../../platform/remote_config/RemoteConfig';
 import { ApiMessages } from '../../common/base_repository/failureMessage';
+import { signOutListeners } from '../../common/bloc/application/signOutListeners';
+import type { AnalyticEventName } from '../../common/services/analytics/AnalyticEvents';
+import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
+import {
+  AnalyticService,
+  type AnalyticProperties,
+} from '../../common/services/analytics/AnalyticService';
+import { TransactionStatus } from '../../graphql/enums/TransactionStatus';
+import { PhonepeSdk } from '../../plugins/qm_payment_plugin/PhonepeSdk';
+import type { UpiApp } from '../../plugins/qm_payment_plugin/UpiApp';
 import type { MutationRepository } from '../../common/repository/MutationRepository';
 import type { QueryRepository } from '../../common/repository/QueryRepository';
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { UiUtils } from '../../utils/UiUtils';
+import { errorText } from '../../platform/log/errorText';
+import { logger } from '../../platform/log/logger';
+import { DepositFlow } from './DepositFlow';
+import { PaymentError } from './payment/PaymentError';
+import { PaymentRequest } from './payment/PaymentRequest';
+import { PaymentResponse } from './payment/PaymentResponse';
+import { PaymentTexts, PhonePePaymentGateway } from './payment/PhonePePaymentGateway';
+import { wholeAmount } from './wholeAmount';
 import { WalletFlags, type WalletScreen } from './WalletFlags';
 import {
   AmountChanged,
+  DepositLoaded,
+  DepositProcessing,
+  DepositTransactionCompleted,
+  DepositTransactionPending,
+  DepositUpiAppSelected,
   TransactionsLoaded,
   TransactionsLoading,
   WalletLoaded,
@@ -39,7 +63,10 @@ async function loadRepositories(): Promise<WalletRepositories> {
 
 export const WalletTexts = Object.freeze({
   withdrawalConfirmationTitle: 'Withdrawal confirmation',
+  depositConfirmationTitle: 'Deposit confirmation',
   withdrawalRefused: 'Transaction failed. Try again.',
+  depositFailed: 'Transaction failed. Try again.',
+  depositTimedOut: 'Payment request timeout. Please check the transaction status after some time.',
   confirmation: (what: string, amount: string) =>
     `Do you wish to confirm the ${what} of ₹${amount} ?`,
 });
@@ -60,9 +87,26 @@ export class WalletBloc extends Bloc<WalletState> {
   /** The bound on the summed waits of a deposit's status checks, in seconds. */
   readonly pollBudgetSeconds = 900;
   private sendingWithdrawal = false;
+  /** A deposit is being confirmed or created: another tap starts nothing. */
+  private startingDeposit = false;
+  private lastFlowId = 0;
+  private readonly runningFlows = new Set<DepositFlow>();
+  // Moves at sign-out: answers to calls made for an earlier player are dropped.
+  private session = 0;
+  private readonly stopListening: () => void;
 
-  constructor(private readonly repositories: () => Promise<WalletRepositories> = loadRepositories) {
+  constructor(
+    private readonly repositories: () => Promise<WalletRepositories> = loadRepositories,
+    /** Where the deposit status checks wait. */
+    private readonly timers: Timers = realTimers,
+  ) {
     super(new WalletLoading());
+    this.stopListening = signOutListeners.add(() => this.signedOut());
+  }
+
+  /** Deposit flows still running, for tests that check nothing is left behind. */
+  get runningDepositFlows(): number {
+    return this.runningFlows.size;
   }
 
   /** The signed-in player of the last load; none when it brought no profile. */
@@ -72,8 +116,10 @@ export class WalletBloc extends Bloc<WalletState> {
   }
 
   async loadData(): Promise<void> {
+    const session = this.session;
     const { queries } = await this.repositories();
     const response = await queries.getMyProfile({ getCached: !this.dirty });
+    if (session !== this.session) return;
     this.loadedUser = response.data?.me ?? null;
     this.dirty = false;
     const user = this.loadedUser;
@@ -84,9 +130,11 @@ export class WalletBloc extends Bloc<WalletState> {
 
   /** Completes once the ledger has been answered (pull-to-refresh waits for it). */
   async getTransactions(): Promise<void> {
+    const session = this.session;
     this.emit(new TransactionsLoading());
     const { queries } = await this.repositories();
     const response = await queries.getWalletLedger();
+    if (session !== this.session) return;
     if (response.hasErrors || response.data === undefined) {
       UiUtils.getInstance.showToast(response.errorMessage ?? ApiMessages.generic);
       return;
@@ -140,6 +188,7 @@ export class WalletBloc extends Bloc<WalletState> {
   private async sendWithdrawal(context: NavigationContext, upiId: string): Promise<void> {
     const loading = UiUtils.getInstance.buildLoading(context, { dismissible: false });
     const amount = this.withdrawalAmount;
+    const session = this.session;
     let response;
     this.sendingWithdrawal = true;
     try {
@@ -149,6 +198,7 @@ export class WalletBloc extends Bloc<WalletState> {
       this.sendingWithdrawal = false;
       loading.close();
     }
+    if (session !== this.session) return;
     if (response.hasErrors) {
       this.emit(new WithdrawTransactionCompleted(amount, response.errorMessage ?? null, null));
       return;
@@ -167,6 +217,203 @@ export class WalletBloc extends Bloc<WalletState> {
     this.dirty = true;
     // Only an id that took money is offered again next time.
     await SharedPreferenceHelper.getInstance().setStringPref(PreferenceKeys.upiId, upiId);
+  }
+
+  /** The chooser has loaded the phone's UPI apps. */
+  onUpiAppsLoaded(apps: readonly UpiApp[]): void {
+    if (apps.length === 0) this.track(AnalyticEvents.walletDepositNoUpiAppInstalled);
+  }
+
+  /** The chooser's first pick, or a tap on an app. */
+  upiAppSelected(app: UpiApp): void {
+    this.emit(new DepositUpiAppSelected(app));
+    this.track(AnalyticEvents.walletDepositUpiAppSelected, {
+      name: app.applicationName,
+      packageName: app.packageName,
+      version: app.version,
+    });
+  }
+
+  /**
+   * Deposit tapped: asks to confirm the whole amount, then runs the payment through `app` and
+   * follows it to its end (which may be minutes later). Taps while one deposit is being confirmed
+   * or created start nothing.
+   */
+  async depositAmountDecided(context: NavigationContext, app: UpiApp): Promise<void> {
+    if (this.startingDeposit) return;
+    const amount = wholeAmount(this.depositAmount);
+    if (!(amount >= 1)) {
+      UiUtils.getInstance.showToast(PaymentTexts.invalidAmount);
+      return;
+    }
+    this.startingDeposit = true;
+    const session = this.session;
+    this.track(AnalyticEvents.walletDepositButtonClicked, { amount });
+    const answer = await new Promise<'yes' | 'no' | 'outside'>((resolve) => {
+      const dialog = UiUtils.getInstance.alertDialog(
+        context,
+        WalletTexts.depositConfirmationTitle,
+        WalletTexts.confirmation('Deposit', String(amount)),
+        () => resolve('yes'),
+        { noAction: () => resolve('no') },
+      );
+      // Settles after a button's action has run: only a tap outside gets here first.
+      void dialog.result.then(() => resolve('outside'));
+    });
+    if (answer !== 'yes' || session !== this.session) {
+      if (session === this.session) this.startingDeposit = false;
+      if (answer === 'no' && session === this.session) {
+        this.emit(new DepositLoaded());
+        this.track(AnalyticEvents.walletDepositPopupDismissed, { amount });
+      }
+      return;
+    }
+    await this.startPaymentFlow(context, app, amount);
+  }
+
+  // The amount is the one the player confirmed; every report of the flow carries it.
+  private async startPaymentFlow(
+    context: NavigationContext,
+    app: UpiApp,
+    amount: number,
+  ): Promise<void> {
+    const flow = new DepositFlow(++this.lastFlowId, amount);
+    this.runningFlows.add(flow);
+    try {
+      await this.runPaymentFlow(context, app, flow);
+    } catch (e) {
+      logger.error('Deposit flow failed:', errorText(e));
+      this.onDepositTransactionFailed(flow, failedCreation());
+    } finally {
+      this.runningFlows.delete(flow);
+    }
+  }
+
+  private async runPaymentFlow(
+    context: NavigationContext,
+    app: UpiApp,
+    flow: DepositFlow,
+  ): Promise<void> {
+    const gateway = new PhonePePaymentGateway(app.packageName, new PhonepeSdk(), this.repositories);
+    flow.onCancel = () => gateway.cancel();
+    let loading: PopupHandle<void> | null = null;
+    let response: PaymentResponse;
+    try {
+      this.emit(new DepositProcessing(flow.id));
+      loading = UiUtils.getInstance.buildLoading(context, { dismissible: false });
+      response = await gateway.process(new PaymentRequest(flow.amount));
+    } finally {
+      loading?.close();
+      // Created (or failed to be): the next deposit may be confirmed.
+      if (!flow.cancelled) this.startingDeposit = false;
+    }
+    if (flow.cancelled) return;
+    this.dirty = true;
+    this.emit(new DepositTransactionPending(flow.id));
+    if (this.handleDeposit(flow, response)) return;
+
+    // One check at a time: each waits for the one before and the pause after it.
+    let delay = 3;
+    let waited = 0;
+    while (waited < this.pollBudgetSeconds) {
+      if (response.status !== TransactionStatus.processing || response.ledgerId === null) {
+        this.onDepositTransactionFailed(flow, response);
+        return;
+      }
+      response = await gateway.checkStatus(response.ledgerId);
+      if (flow.cancelled || this.handleDeposit(flow, response)) return;
+      if (!(await flow.sleep(this.timers, delay * 1000))) return;
+      if (delay < 60) delay *= 2;
+      waited += delay;
+    }
+    this.onDepositTransactionTimeout(flow, response);
+  }
+
+  /** True when `response` settles the deposit. */
+  private handleDeposit(flow: DepositFlow, response: PaymentResponse): boolean {
+    const status = response.status;
+    if (response.success && status === TransactionStatus.successful) {
+      const txnId = response.txnId;
+      if (!this.complete(flow, null, txnId)) return true;
+      this.dirty = true;
+      this.track(AnalyticEvents.depositCompleted, { amount: flow.amount, txnId });
+      // The balances changed: the stored profile and every shown balance are brought up to date.
+      void this.refreshProfile();
+      return true;
+    }
+    if (
+      status === TransactionStatus.failed ||
+      status === TransactionStatus.cancelled ||
+      status === TransactionStatus.unknown
+    ) {
+      this.onDepositTransactionFailed(flow, response);
+      return true;
+    }
+    return false;
+  }
+
+  private onDepositTransactionFailed(flow: DepositFlow, response: PaymentResponse): void {
+    const reason = response.error?.reason ?? null;
+    if (!this.complete(flow, reason ?? WalletTexts.depositFailed, response.txnId)) return;
+    this.reportFailure(flow, response, reason);
+  }
+
+  private onDepositTransactionTimeout(flow: DepositFlow, response: PaymentResponse): void {
+    if (!this.complete(flow, WalletTexts.depositTimedOut, response.txnId)) return;
+    this.reportFailure(flow, response, WalletTexts.depositTimedOut);
+  }
+
+  private reportFailure(flow: DepositFlow, response: PaymentResponse, reason: string | null): void {
+    this.track(AnalyticEvents.depositFailed, {
+      amount: flow.amount,
+      txnId: response.txnId,
+      reason,
+      status: response.status?.name ?? null,
+    });
+  }
+
+  // A flow ends once; a cancelled one not at all.
+  private complete(flow: DepositFlow, error: string | null, txnId: string | null): boolean {
+    if (!flow.finish()) return false;
+    this.emit(new DepositTransactionCompleted(flow.amount, error, txnId, flow.id));
+    return true;
+  }
+
+  // Unlike `loadData`, a fetch that brings nothing leaves the player and `dirty` as they were.
+  private async refreshProfile(): Promise<void> {
+    const session = this.session;
+    const { queries } = await this.repositories();
+    const response = await queries.getMyProfile({ getCached: false });
+    const user = response.data?.me;
+    if (session !== this.session || !user) return;
+    this.loadedUser = user;
+    this.dirty = false;
+    this.emit(new WalletLoaded(user.wallet.deposit, user.wallet.bonus, user.wallet.winning));
+    void this.getTransactions();
+  }
+
+  private track(event: AnalyticEventName, properties?: AnalyticProperties): void {
+    AnalyticService.getInstance().trackEvents(event, { properties });
+  }
+
+  /** The player signed out: running flows stop for good and nothing of theirs stays. */
+  private signedOut(): void {
+    this.session++;
+    for (const flow of this.runningFlows) flow.cancel();
+    this.runningFlows.clear();
+    this.startingDeposit = false;
+    this.sendingWithdrawal = false;
+    this.loadedUser = null;
+    this.depositAmount = 0;
+    this.withdrawalAmount = 0;
+    this.dirty = false;
+    this.emit(new WalletLoading());
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
+    for (const flow of this.runningFlows) flow.cancel();
+    this.runningFlows.clear();
   }
 
   /** The balance pane's Deposit button: `page` opens when "wallet_flags" lets it. */
@@ -195,6 +442,13 @@ export class WalletBloc extends Bloc<WalletState> {
     await context.navigator.pushPage(page);
     if (this.dirty) await this.loadData();
   }
+}
+
+function failedCreation(): PaymentResponse {
+  return new PaymentResponse(false, {
+    error: new PaymentError(PaymentTexts.creationFailed),
+    status: TransactionStatus.failed,
+  });
 }
 
 /** A real as the confirmation writes it: always with a fractional part (150 shows as 150.0). */

@@ -44,21 +44,32 @@ export class DepositUpiAppSelected {
   constructor(readonly upiApp: UpiApp) {}
 }
 
+/**
+ * A deposit flow's states name it by `flow`, a number unique in the app's run: a screen shows only
+ * the flows it saw start (their `DepositProcessing`), never one left running by an earlier screen.
+ */
 export class DepositProcessing {
   readonly kind = 'DepositProcessing';
+  constructor(readonly flow: number) {}
 }
 
+/** The UPI app has returned; the ledger is being asked. */
 export class DepositTransactionPending {
   readonly kind = 'DepositTransactionPending';
+  constructor(readonly flow: number) {}
 }
 
-/** A success without `error`; with one, a failure whose message `error` is. */
+/**
+ * The one end of a deposit flow: a success without `error`; with one, a failure whose message
+ * `error` is. `amount` is the whole amount the player confirmed.
+ */
 export class DepositTransactionCompleted {
   readonly kind = 'DepositTransactionCompleted';
   constructor(
     readonly amount: number,
     readonly error: string | null,
     readonly txnId: string | null,
+    readonly flow: number,
   ) {}
 }
 

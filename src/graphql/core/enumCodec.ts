@@ -1,10 +1,11 @@
 import { z } from 'zod';
+import { defineFastReader, FAIL } from './fastReader';
 import { setEnumCodecBuilder } from './schemaEnum';
 
 // Required enum field kind: an unlisted value reads as `unknown`; null or missing fails; only a
 // member of the enum writes.
-setEnumCodecBuilder((name, fromWire, isMember) =>
-  z.codec(
+setEnumCodecBuilder((name, fromWire, isMember) => {
+  const codec = z.codec(
     z.custom<unknown>((v) => v !== null && v !== undefined, {
       message: `expected a value of ${name}`,
     }),
@@ -17,5 +18,7 @@ setEnumCodecBuilder((name, fromWire, isMember) =>
         return z.NEVER;
       },
     },
-  ),
-);
+  );
+  defineFastReader(codec, () => (v) => (v === null || v === undefined ? FAIL : fromWire(v)));
+  return codec;
+});

@@ -2,6 +2,8 @@ import { z } from 'zod';
 import { isKeyed, schemaOf, type Kind, type Keyed, type Out } from './fields';
 import type { JsonMap } from './json';
 import { readFailure } from './readFailure';
+import { classReader } from './classReader';
+import { defineFastReader, FAIL, fastReaderOf, type FastReader } from './fastReader';
 
 export type Shape = { readonly [field: string]: Kind | Keyed };
 
@@ -80,20 +82,29 @@ export function model<const N extends string, const S extends Shape>(
   // A named class per model, so values show their class in the debugger and `is` follows extension.
   const Cls = { [name]: class extends Parent {} }[name] as unknown as new () => Instance;
 
-  const build = (source: Instance, keyOf: (f: Field) => string): Instance => {
+  const names = fields.map((f) => f.name);
+  const keys = fields.map((f) => f.key);
+  const build = (source: Instance, from: readonly string[]): Instance => {
     const value = new Cls();
-    for (const f of fields) value[f.name] = source[keyOf(f)];
+    for (let i = 0; i < names.length; i++) value[names[i]] = source[from[i]];
     return value;
   };
   const wire = z.object(Object.fromEntries(fields.map((f) => [f.key, f.schema])));
   const schema = z.codec(wire, z.custom<Instance>(), {
-    decode: (json) => build(json as Instance, (f) => f.key),
+    decode: (json) => build(json as Instance, keys),
     encode: (value) => {
       const json: Instance = {};
       for (const f of fields) json[f.key] = value[f.name];
       return json as z.output<typeof wire>;
     },
   }) as unknown as z.ZodType<ValueOf<S>, JsonMap>;
+  defineFastReader(schema, () =>
+    classReader(
+      Cls,
+      fields.map((f) => ({ name: f.name, key: f.key, read: fastReaderOf(f.schema) })),
+    ),
+  );
+  let readFast: FastReader | undefined;
 
   const m: Model<N, S> = {
     name,
@@ -101,6 +112,9 @@ export function model<const N extends string, const S extends Shape>(
     props: options.props ?? (Object.keys(shape) as (keyof S & string)[]),
     schema,
     fromJson(json) {
+      readFast ??= fastReaderOf(schema);
+      const value = readFast(json);
+      if (value !== FAIL) return value as ValueOf<S>;
       const result = schema.safeDecode(json as JsonMap);
       if (result.success) return result.data;
       throw readFailure(name, result.error);
@@ -111,7 +125,7 @@ export function model<const N extends string, const S extends Shape>(
       throw new TypeError(`${name} cannot be written: ${z.prettifyError(result.error)}`);
     },
     make(values) {
-      return build(values as Instance, (f) => f.name) as ValueOf<S>;
+      return build(values as Instance, names) as ValueOf<S>;
     },
     is(value): value is ValueOf<S> {
       return value instanceof Cls;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { JsonMap } from './json';
+import { defineFastReader, FAIL, fastReaderOf, type FastReader } from './fastReader';
 import { modelOf, type AnyModel, type Value } from './model';
 import { readFailure } from './readFailure';
 
@@ -49,12 +50,31 @@ export function union<B extends AnyModel, const K extends Record<string, AnyMode
       },
     },
   ) as unknown as z.ZodType<V, JsonMap>;
+  defineFastReader(schema, () => {
+    const baseRead = fastReaderOf(base.schema);
+    const kindReads = new Map<string, FastReader>(
+      Object.entries(kinds).map(([typeName, kind]) => [typeName, fastReaderOf(kind.schema)]),
+    );
+    return (v) => {
+      if (!isMap(v)) return FAIL;
+      const typeName = v.__typename;
+      const read =
+        typeof typeName === 'string' && Object.hasOwn(kinds, typeName)
+          ? kindReads.get(typeName)!
+          : baseRead;
+      return read(v);
+    };
+  });
+  let readFast: FastReader | undefined;
 
   const u: Union<B, K> = {
     base,
     kinds,
     schema,
     fromJson(json) {
+      readFast ??= fastReaderOf(schema);
+      const value = readFast(json);
+      if (value !== FAIL) return value as V;
       const result = schema.safeDecode(json as JsonMap);
       if (result.success) return result.data;
       throw readFailure(base.name, result.error);

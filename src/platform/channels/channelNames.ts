@@ -8,5 +8,6 @@ export const ChannelNames = {
   bgService: `${applicationId}/bg_service`,
   local: `${applicationId}/local`,
   otpless: `${applicationId}/otpless`,
+  location: `${applicationId}/location`,
   payment: 'qm_payment_plugin',
 } as const;

@@ -11,6 +11,8 @@ import {
 export class InMemoryFeatureFlagClient implements FeatureFlagClient {
   /** Flags every identity gets unless it has its own. */
   defaultFlags: Flag[] = [];
+  /** Traits every identity starts with until it has its own. */
+  defaultTraits: Trait[] = [];
   readonly flags = new Map<string, Flag[]>();
   readonly traits = new Map<string, Trait[]>();
   /** When set, every service call fails with this error. */
@@ -30,12 +32,14 @@ export class InMemoryFeatureFlagClient implements FeatureFlagClient {
 
   async getTraits(identity: Identity): Promise<Trait[]> {
     this.check();
-    return structuredClone(this.traits.get(identity.identifier) ?? []);
+    return structuredClone(this.traits.get(identity.identifier) ?? this.defaultTraits);
   }
 
   async createTrait({ identity, key, value }: TraitWithIdentity): Promise<void> {
     this.check();
-    const list = (this.traits.get(identity.identifier) ?? []).filter((t) => t.key !== key);
+    const list = (this.traits.get(identity.identifier) ?? this.defaultTraits).filter(
+      (t) => t.key !== key,
+    );
     this.traits.set(identity.identifier, [...list, { key, value }]);
   }
 

@@ -1,13 +1,8 @@
+import { daysInMonth, readUtcInstant } from './readUtcInstant';
+
 // Date, optional "T"/blank and time of day (hour, optional minutes, seconds, fraction), optional zone.
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
-}
 
 /**
  * Reads the ISO-8601 forms the backend sends. A text without a zone is local time; with "Z" or an
@@ -15,6 +10,11 @@ function daysInMonth(year: number, month: number): number {
  * including out-of-range parts (we refuse "2024-02-30" rather than roll it into March).
  */
 export function readIsoDateTime(text: string): Date | null {
+  return readUtcInstant(text) ?? readIsoDateTimeByPattern(text);
+}
+
+/** The general reader alone, for every form; `readIsoDateTime` takes the backend's own form first. */
+export function readIsoDateTimeByPattern(text: string): Date | null {
   const m = ISO.exec(text);
   if (m === null) return null;
   const year = +m[1];

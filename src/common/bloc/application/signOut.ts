@@ -8,17 +8,20 @@ import { resetUserData } from '../../../utils/api_client/resetUserData';
 import { getDeepLinkService } from '../../../platform/deeplinks/DeepLinkService';
 import { errorText } from '../../../platform/log/errorText';
 import { AppNavigation } from '../../router/AppNavigation';
+import { signOutListeners } from './signOutListeners';
 
 const quietly = (what: string) => (e: unknown) => logger.warn(`${what} failed:`, errorText(e));
 
 /**
- * Ends the session: stops the capture service, tells the host, clears the player's data and
- * flags, logs out of the deep-link service, then opens a fresh splash with the reason.
+ * Ends the session: stops the player's running work (a deposit being polled, say) so nothing of
+ * theirs reaches the next player, stops the capture service, tells the host, clears the player's
+ * data and flags, logs out of the deep-link service, then opens a fresh splash with the reason.
  */
 export async function signOut(
   context: NavigationContext | null,
   { message }: { message?: string } = {},
 ): Promise<void> {
+  signOutListeners.notify();
   BackgroundServicePlugin.stopService().catch(quietly('stop_service'));
   new MethodChannel(ChannelNames.platform).invokeMethod('logout').catch(quietly('logout'));
   // All removals must be done before the next screen can read the store.

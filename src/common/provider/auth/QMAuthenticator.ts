@@ -8,8 +8,7 @@ import { PreferenceKeys } from '../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../utils/SharedPreferenceHelper';
 import { SmartLookSessionHelper } from '../../../utils/SmartLookSessionHelper';
 import type { ApiResponse } from '../../models/ApiResponse';
-import { MutationRepository } from '../../repository/MutationRepository';
-import { QueryRepository } from '../../repository/QueryRepository';
+import { mutationRepository, queryRepository } from '../../repository/loadRepositories';
 import { AnalyticEvents } from '../../services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../services/analytics/AnalyticService';
 import { AuthenticationException } from './AuthenticationException';
@@ -67,7 +66,7 @@ export class QMAuthenticator extends Authenticator {
 
   async signInWithPhoneNumber(mobile: string): Promise<void> {
     unawaited('Removing the session token', prefs().removeKey(PreferenceKeys.userAuth));
-    const failed = refusal(await MutationRepository.instance.requestOTP(mobile));
+    const failed = refusal(await (await mutationRepository()).requestOTP(mobile));
     if (failed) throw failed;
   }
 
@@ -77,7 +76,7 @@ export class QMAuthenticator extends Authenticator {
     request: UserProfileRequest | null,
   ): Promise<AuthResult> {
     analytics().trackEvents(AnalyticEvents.otpSubmitted);
-    const response = await QueryRepository.instance.verifyOTP(mobile, otp);
+    const response = await (await queryRepository()).verifyOTP(mobile, otp);
     const failed = refusal(response);
     if (failed) throw failed;
     const login = response.data?.login;
@@ -127,7 +126,7 @@ export class QMAuthenticator extends Authenticator {
     mobile: string,
     request: UserProfileRequest | null,
   ): Promise<AuthResult> {
-    const response = await QueryRepository.instance.verifyOtpLessToken(token);
+    const response = await (await queryRepository()).verifyOtpLessToken(token);
     const failed = refusal(response);
     if (failed) throw failed;
     const login = response.data?.loginOTPLess;
@@ -144,7 +143,7 @@ export class QMAuthenticator extends Authenticator {
     unawaited('Storing the session token', prefs().setStringPref(PreferenceKeys.userAuth, token));
     if (userId !== null) {
       analytics().pushUserProfile(String(userId));
-      const profile = refusal(await QueryRepository.instance.getMyProfile({ getCached: false }));
+      const profile = refusal(await (await queryRepository()).getMyProfile({ getCached: false }));
       // Signed in but without a profile the app cannot go on; signing in again fetches it anew.
       if (profile) throw profile;
       analytics().trackEvents(AnalyticEvents.userSignedIn);
@@ -162,7 +161,7 @@ export class QMAuthenticator extends Authenticator {
   }
 
   private async createAccount(mobile: string, request: UserProfileRequest): Promise<AuthResult> {
-    const response = await MutationRepository.instance.createUser(request, mobile);
+    const response = await (await mutationRepository()).createUser(request, mobile);
     const failed = refusal(response);
     if (failed) throw failed;
     const created = response.data?.addUser;
@@ -173,7 +172,7 @@ export class QMAuthenticator extends Authenticator {
       'Storing the session token',
       prefs().setStringPref(PreferenceKeys.userAuth, created.token),
     );
-    const profile = await QueryRepository.instance.getMyProfile({ getCached: false });
+    const profile = await (await queryRepository()).getMyProfile({ getCached: false });
     const userId = created.user?.id ?? profile.data?.me.id;
     if (userId === undefined) throw new AuthenticationException(AuthMessages.someError);
     analytics().pushUserProfile(String(userId));

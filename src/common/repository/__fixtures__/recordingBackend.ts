@@ -3,7 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { DEFAULT_OTP } from '../../../../dev/backend/defaults';
 import { DEV_SESSION_TOKEN } from '../../../../dev/backend/generateFixture';
-import { startBackend, type RunningBackend } from '../../../../dev/backend/startBackend';
+import {
+  startBackend,
+  type BackendOptions,
+  type RunningBackend,
+} from '../../../../dev/backend/startBackend';
 import { resolveScenario } from '../../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { applicationId } from '../../../platform/channels/channelNames';
@@ -55,8 +59,8 @@ export class RecordingBackend {
 
   private constructor(readonly backend: RunningBackend) {}
 
-  static async start(): Promise<RecordingBackend> {
-    const backend = await startBackend({ port: 0, otp: OTP });
+  static async start(options: Partial<BackendOptions> = {}): Promise<RecordingBackend> {
+    const backend = await startBackend({ port: 0, otp: OTP, ...options });
     const self = new RecordingBackend(backend);
     const proxy = createServer((req, res) => {
       const chunks: Buffer[] = [];

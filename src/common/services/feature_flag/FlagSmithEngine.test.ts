@@ -131,7 +131,7 @@ describe('feature flags', () => {
     client.flags.set('7', [flag('ffmax_enable', 'true')]);
     await setFeatureFlag(new Identity('7'), client);
     client.failure = new FeatureFlagApiError('service down', 503);
-    await expect(setFeatureFlag(new Identity('7'), client)).resolves.toBeUndefined();
+    await expect(setFeatureFlag(new Identity('7'), client)).resolves.toBe(false);
     expect(getFlagSmithFlag('ffmax_enable')).toBe(true);
   });
 

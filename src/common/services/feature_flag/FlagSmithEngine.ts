@@ -27,10 +27,18 @@ export class FlagSmithEngine {
 
 const stateText = (value: unknown): string | null => (value == null ? null : String(value));
 
-/** Loads the identity's flags and traits and mirrors the flags into analytics. Never fails. */
-export async function setFeatureFlag(identity: Identity, client: FeatureFlagClient): Promise<void> {
+/**
+ * Loads the identity's flags and traits and mirrors the flags into analytics. Never fails; answers
+ * whether the lists now hold this identity's flags (false after a service error or a sign-out).
+ */
+export async function setFeatureFlag(
+  identity: Identity,
+  client: FeatureFlagClient,
+): Promise<boolean> {
   const E = FlagSmithEngine;
-  if (E.lastIdentity !== null && E.lastIdentity === identity && E.ALL_USER_FLAG.length > 0) return;
+  if (E.lastIdentity !== null && E.lastIdentity === identity && E.ALL_USER_FLAG.length > 0) {
+    return true;
+  }
   // Another player's flags must never answer for this one, even when this load fails.
   if (E.lastIdentity !== null && E.lastIdentity.identifier !== identity.identifier) E.clear();
   const generation = E.generation;
@@ -38,18 +46,20 @@ export async function setFeatureFlag(identity: Identity, client: FeatureFlagClie
   try {
     E.lastIdentity = identity;
     const flags = await client.getFeatureFlags(identity);
-    if (!current()) return;
+    if (!current()) return false;
     E.ALL_USER_FLAG = flags;
     const traits = await client.getTraits(identity);
-    if (!current()) return;
+    if (!current()) return false;
     E.ALL_USER_TRAITS = traits;
     const properties: Record<string, string> = {};
     for (const flag of flags)
       properties[`flagsmith_${flag.feature.name}`] =
         stateText(flag.featureStateValue) ?? String(flag.enabled);
     AnalyticService.getInstance().pushUserProperties(properties);
+    return true;
   } catch (error) {
     logger.debug('Feature flag load failed:', error instanceof Error ? error.message : error);
+    return false;
   }
 }
 

@@ -14,8 +14,8 @@ import {
 export class FlagsmitFeatureManager implements FeatureManager {
   constructor(private readonly client: FeatureFlagClient) {}
 
-  fetchAllFlags(userId: string): Promise<void> {
-    return setFeatureFlag(new Identity(userId), this.client);
+  async fetchAllFlags(userId: string): Promise<void> {
+    await setFeatureFlag(new Identity(userId), this.client);
   }
 
   setTrait(trait: string, userId: string, value: boolean): Promise<void> {

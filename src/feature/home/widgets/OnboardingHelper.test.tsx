@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OnboardingHelp } from '../../../common/models/OnboardingHelp';
 import { InMemoryRemoteConfig } from '../../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
+import { HomeLoading, TickerLoaded } from '../HomeState';
 import { drawInPage, FakeHomeHolder } from './__fixtures__/cardFixtures';
 import { OnboardingHelper } from './OnboardingHelper';
 
@@ -46,7 +47,7 @@ describe('OnboardingHelper', () => {
     await withHelp(fullHelp);
     const { holder, page, names } = drawCard();
     page.redraw(<OnboardingHelper width={400} height={300} from={FROM} holder={holder} />);
-    act(() => holder.emit({ kind: 'HomeLoading' }));
+    act(() => holder.emit(new HomeLoading(true)));
     expect(holder.loadTicker).toHaveBeenCalledTimes(1);
     expect(names().filter((n) => n === 'intro_shown')).toHaveLength(1);
   });
@@ -121,13 +122,14 @@ describe('OnboardingHelper', () => {
     const { holder } = drawCard();
     expect(screen.queryByTestId('winners-ticker')).toBeNull();
     act(() =>
-      holder.emit({
-        kind: 'TickerLoaded',
-        winners: new Map([
-          ['ravi', '₹500'],
-          ['asha', '₹120'],
-        ]),
-      } as never),
+      holder.emit(
+        new TickerLoaded(
+          new Map([
+            ['ravi', '₹500'],
+            ['asha', '₹120'],
+          ]),
+        ),
+      ),
     );
     expect(screen.getByTestId('winners-ticker').textContent).toBe(
       'ravi just won ₹500  ●  asha just won ₹120  ●  ',

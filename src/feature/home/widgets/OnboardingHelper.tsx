@@ -12,7 +12,8 @@ import { RegularText } from '../../../common/widgets/RegularText';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
 import { useNavigator } from '../../../platform/navigation';
 import { isWebAddress } from '../../../utils/webAddress';
-import type { HomeStateLike, OnboardingHolder, TickerLoadedLike } from './OnboardingHolder';
+import type { HomeState } from '../HomeState';
+import type { OnboardingHolder } from './OnboardingHolder';
 
 const Colors = Object.freeze({
   border: '#383A3F',
@@ -23,8 +24,7 @@ const Colors = Object.freeze({
   justWon: '#6E6E6E',
 });
 
-const isTickerState = (s: HomeStateLike) => s.kind === 'TickerLoading' || s.kind === 'TickerLoaded';
-const isTickerLoaded = (s: HomeStateLike): s is TickerLoadedLike => s.kind === 'TickerLoaded';
+const isTickerState = (s: HomeState) => s.kind === 'TickerLoading' || s.kind === 'TickerLoaded';
 
 const span = (color: string, weight: number): CSSProperties => ({
   color,
@@ -35,7 +35,7 @@ const span = (color: string, weight: number): CSSProperties => ({
 /** The winners of the week, scrolling on their own; nothing until they are in. */
 function WinnersTicker({ holder }: { holder: OnboardingHolder }) {
   const state = useBlocState(holder, { buildWhen: (_, next) => isTickerState(next) });
-  if (!isTickerLoaded(state)) return null;
+  if (state.kind !== 'TickerLoaded') return null;
   const winners = [...state.winners];
   return (
     <div data-testid="winners-ticker" style={{ height: 30, flexShrink: 0 }}>

@@ -1,19 +1,9 @@
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import type { Bloc } from '../../../platform/bloc/Bloc';
-
-/** A home state as the onboarding widgets tell them apart. */
-export interface HomeStateLike {
-  readonly kind: string;
-}
-
-/** The winners of the week: user name to prize text. */
-export interface TickerLoadedLike extends HomeStateLike {
-  readonly kind: 'TickerLoaded';
-  readonly winners: ReadonlyMap<string, string>;
-}
+import type { HomeState } from '../HomeState';
 
 /** What the onboarding card and the stepper read of the home page's holder. */
-export interface OnboardingHolder extends Bloc<HomeStateLike> {
+export interface OnboardingHolder extends Bloc<HomeState> {
   /** The stepper is not shown. */
   readonly stepperHidden: boolean;
   /** The player is known to have joined a tournament; the stepper sets it once it sees a joined entry. */

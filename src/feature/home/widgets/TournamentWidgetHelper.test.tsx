@@ -14,13 +14,10 @@ import {
   playerWithTiers,
   type EntryOptions,
 } from './__fixtures__/cardFixtures';
-import {
-  TournamentWidgetHelper,
-  type GridItem,
-  type OnboardingMarker,
-} from './TournamentWidgetHelper';
+import { OnboardingEducationCard } from '../OnboardingEducationCard';
+import { TournamentWidgetHelper, type GridItem } from './TournamentWidgetHelper';
 
-const MARKER: OnboardingMarker = { kind: 'OnboardingEducationCard' };
+const MARKER = new OnboardingEducationCard();
 const WIDTH = 616; // cards of 200
 const FROM = 2;
 

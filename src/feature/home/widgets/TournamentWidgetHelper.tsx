@@ -14,6 +14,7 @@ import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProf
 import { useNavigator, type NavigationContext } from '../../../platform/navigation';
 import { canJoinTournament } from '../../../utils/canJoinTournament';
 import { UiUtils } from '../../../utils/UiUtils';
+import { OnboardingEducationCard } from '../OnboardingEducationCard';
 import { OnboardingHelper } from './OnboardingHelper';
 import type { OnboardingHolder } from './OnboardingHolder';
 import { OwnTap } from './OwnTap';
@@ -22,15 +23,9 @@ import type { TournamentCardModel } from './TournamentCardModel';
 import { TournamentCardType } from './TournamentCardType';
 import type { TournamentGridHolder } from './TournamentGridHolder';
 
-/** The marker at the end of a group's list where the onboarding card goes. */
-export interface OnboardingMarker {
-  readonly kind: 'OnboardingEducationCard';
-}
-export type GridItem = UserTournamentMixin | OnboardingMarker;
+/** One item of a grid: an entry, or the onboarding marker at the end of a group's list. */
+export type GridItem = UserTournamentMixin | OnboardingEducationCard;
 export type GridHolder = TournamentGridHolder & OnboardingHolder;
-
-const isMarker = (item: GridItem): item is OnboardingMarker =>
-  'kind' in item && item.kind === 'OnboardingEducationCard';
 
 export type GridCell =
   | { readonly kind: 'card'; readonly entry: UserTournamentMixin }
@@ -59,7 +54,7 @@ function gridRows(list: readonly GridItem[]): GridCell[][] {
         continue;
       }
       const item = list[i];
-      if (isMarker(item)) {
+      if (OnboardingEducationCard.is(item)) {
         onboarding = true;
         break;
       }

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import { HomeLoading, MyTournamentLoaded, TickerLoaded, TournamentLoading } from '../HomeState';
 import { drawInPage, entryOf, FakeHomeHolder, NOW } from './__fixtures__/cardFixtures';
 import { onboardingHelperProgress } from './onboardingHelperProgress';
 
-const loaded = { kind: 'MyTournamentLoaded' };
+const loaded = new MyTournamentLoaded([], GameTeamGroup.solo);
 
 function drawStepper(holder: FakeHomeHolder) {
   drawInPage(onboardingHelperProgress(holder));
@@ -84,19 +86,19 @@ describe('onboardingHelperProgress', () => {
   });
 
   it('follows list loads until the player has joined, then keeps its form', () => {
-    const holder = new FakeHomeHolder({ kind: 'TickerLoaded' });
+    const holder = new FakeHomeHolder(new TickerLoaded(new Map()));
     drawInPage(onboardingHelperProgress(holder));
     expect(screen.queryByTestId('onboarding-stepper')).toBeNull();
-    act(() => holder.emit({ kind: 'MyTournamentLoaded' }));
+    act(() => holder.emit(new MyTournamentLoaded([], GameTeamGroup.solo)));
     expect(screen.getByTestId('onboarding-stepper')).toBeTruthy();
     // Other states leave it alone.
-    act(() => holder.emit({ kind: 'HomeLoading' }));
+    act(() => holder.emit(new HomeLoading(true)));
     expect(screen.getByTestId('onboarding-stepper')).toBeTruthy();
-    act(() => holder.emit({ kind: 'TournamentLoading' }));
+    act(() => holder.emit(new TournamentLoading(true)));
     expect(screen.queryByTestId('onboarding-stepper')).toBeNull();
-    act(() => holder.emit({ kind: 'MyTournamentLoaded' }));
+    act(() => holder.emit(new MyTournamentLoaded([], GameTeamGroup.solo)));
     holder.joined = true;
-    act(() => holder.emit({ kind: 'TournamentLoading' }));
+    act(() => holder.emit(new TournamentLoading(true)));
     expect(screen.getByTestId('onboarding-stepper')).toBeTruthy();
   });
 });

@@ -5,7 +5,8 @@ import { KitColor } from '../../../common/widgets/KitColor';
 import { RegularText } from '../../../common/widgets/RegularText';
 import { UserOnboardingStepUtils } from '../../../common/widgets/UserOnboardingStepUtils';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
-import type { HomeStateLike, OnboardingHolder } from './OnboardingHolder';
+import type { HomeState } from '../HomeState';
+import type { OnboardingHolder } from './OnboardingHolder';
 
 const LINE_LENGTH = 136;
 const CHIP = 12;
@@ -17,8 +18,7 @@ const STEPS = [
   ['Play Tournament', 'Play a Tournament and earn \na bonus reward of ₹10'],
 ] as const;
 
-const follows = (s: HomeStateLike) =>
-  s.kind === 'MyTournamentLoaded' || s.kind === 'TournamentLoading';
+const follows = (s: HomeState) => s.kind === 'MyTournamentLoaded' || s.kind === 'TournamentLoading';
 
 function line(done: boolean, testId: string): ReactNode {
   return (

@@ -21,7 +21,8 @@ import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { MatchType } from '../../../../graphql/enums/MatchType';
 import { TournamentDataHelper } from '../../../../graphql/helpers/TournamentDataHelper';
 import { TournamentHelper } from '../../../../graphql/helpers/TournamentHelper';
-import type { HomeStateLike } from '../OnboardingHolder';
+import type { HomeBloc } from '../../HomeBloc';
+import { HomePageLoaded, type HomeState } from '../../HomeState';
 import type { TournamentCardProps } from '../TournamentCard';
 import { TournamentCardType } from '../TournamentCardType';
 import { TournamentWidgetHelper, type GridHolder } from '../TournamentWidgetHelper';
@@ -122,8 +123,12 @@ export function playerWithTiers(phone: string | null = '9876543210'): GetMyProfi
   return GetMyProfile$Query$User.make({ ...base, phone: phone ?? undefined });
 }
 
+// The home page's holder is what the grid takes; this stops compiling when the two part.
+const homeBlocFits: HomeBloc extends GridHolder ? true : never = true;
+void homeBlocFits;
+
 /** A home holder whose operations are spies; its states and tick are pushed by the test. */
-export class FakeHomeHolder extends Bloc<HomeStateLike> implements GridHolder {
+export class FakeHomeHolder extends Bloc<HomeState> implements GridHolder {
   user: GetMyProfile$Query$User | null = playerWithTiers();
   showPlayButton = false;
   applicationBloc = { eSport: ESports.bgmi };
@@ -140,7 +145,7 @@ export class FakeHomeHolder extends Bloc<HomeStateLike> implements GridHolder {
   loadTicker = vi.fn();
   dismissTutorial = vi.fn();
 
-  constructor(state: HomeStateLike = { kind: 'HomePageLoaded' }) {
+  constructor(state: HomeState = new HomePageLoaded()) {
     super(state);
   }
 

@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, screenshot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A signed-in player without a stored profile, whose profile loads fail while `down` says so. */
+async function openWithProfileService(state: { down: boolean }) {
+  return openPage(browser, { scenarioUrl: '/no-stored-profile.json' }, '/', async (page: Page) => {
+    await page.route('**/no-stored-profile.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ extends: 'signed-in', preferences: { user_data: '' } }),
+      }),
+    );
+    await page.route('**/graphql', async (route) => {
+      const sent = route.request().postDataJSON() as { operationName: string };
+      if (!state.down || sent.operationName !== 'getMyProfile') return route.continue();
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'Profile service is down' }] }),
+      });
+    });
+  });
+}
+
+describe('home page', () => {
+  it('a failed first profile load: the toast and an error view whose "Retry" loads the page', async () => {
+    const service = { down: true };
+    const { page } = await openWithProfileService(service);
+    await page.getByTestId('home-error').waitFor();
+    await page.getByTestId('toast').getByText('Profile service is down').waitFor();
+    await screenshot(page, 'home-error');
+    const retry = await page.getByRole('button', { name: 'Retry' }).boundingBox();
+    expect(retry!.height).toBeGreaterThanOrEqual(44);
+
+    service.down = false;
+    await page.getByText('Retry').click();
+    await page.getByText('Tab 3').waitFor();
+    await page.getByText('aarav_snipes').waitFor();
+    await screenshot(page, 'home-loaded');
+  });
+});

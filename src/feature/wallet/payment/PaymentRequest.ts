@@ -1,0 +1,4 @@
+/** A payment to collect: the whole amount the player confirmed, in rupees. */
+export class PaymentRequest {
+  constructor(readonly amount: number) {}
+}
