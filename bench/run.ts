@@ -4,6 +4,7 @@ import { benchResultReading } from './resultReading';
 import { benchStartup } from './startup';
 import { benchGameHistoryReading } from './gameHistoryReading';
 import { benchCardTimers } from './cardTimers';
+import { benchLedgerScrolling } from './ledgerScrolling';
 import { benchHomeListShaping } from './homeListShaping';
 
 const benches: Array<[string, () => Promise<Figure[]>]> = [
@@ -11,6 +12,7 @@ const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
   ['home card timers', benchCardTimers],
+  ['ledger scrolling', benchLedgerScrolling],
   ['home list shaping', benchHomeListShaping],
 ];
 
