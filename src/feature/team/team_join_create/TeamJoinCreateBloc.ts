@@ -7,7 +7,7 @@ import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournam
 import { TournamentJoiningSquadInfo } from '../../../graphql/inputs/TournamentJoiningSquadInfo';
 import { Bloc } from '../../../platform/bloc/Bloc';
 import type { NavigationContext, Route } from '../../../platform/navigation';
-import { tournamentJoinAnalytics } from '../../../utils/tournamentJoinAnalytics';
+import { lbJoinedProperties } from '../../../utils/lbJoinedProperties';
 import { UiUtils } from '../../../utils/UiUtils';
 import { inviteCodeRules } from './inviteCodeRules';
 import { LoadProfile, ProfileLoaded, type TeamJoinCreateState } from './TeamJoinCreateState';
@@ -104,7 +104,7 @@ export class TeamJoinCreateBloc extends Bloc<TeamJoinCreateState> {
       return;
     }
     AnalyticService.getInstance().trackEvents(AnalyticEvents.lbJoined, {
-      properties: tournamentJoinAnalytics.joinedProperties(tournament, 'group_code_auto_join'),
+      properties: lbJoinedProperties(tournament, 'group_code_auto_join'),
     });
     this.closeScreen(context, true);
   }
