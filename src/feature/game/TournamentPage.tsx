@@ -235,7 +235,7 @@ export function TournamentPage() {
   return (
     <div data-testid="page-tournament" style={{ display: 'contents' }}>
       {page}
-      {squadShown && <SquadPanelSlot bloc={bloc} />}
+      {squadShown && <SquadPanelSlot bloc={bloc} context={context} />}
     </div>
   );
 }
