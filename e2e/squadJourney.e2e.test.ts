@@ -40,10 +40,11 @@ describe('paying as a squad from the tournament page', () => {
       { scenario: 'signed-in', apiEndpoint: backend.url },
       '/',
       // The tier images' host is not reachable from here; our own picture stands in.
-      (p) =>
-        p.route(/^https:\/\//, (route) =>
+      async (p) => {
+        await p.route(/^https:\/\//, (route) =>
           route.fulfill({ path: 'public/assets/images/gamer.png' }),
-        ),
+        );
+      },
     );
     await page.getByTestId('page-home').waitFor();
     await page.evaluate((id) => {

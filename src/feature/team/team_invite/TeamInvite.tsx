@@ -31,7 +31,7 @@ export function TeamInvite() {
     ) : (
       <SearchPlayerView bloc={bloc} />
     );
-  return appScaffold(<div style={{ height: '100%' }}>{body}</div>, {
+  const page = appScaffold(<div style={{ height: '100%' }}>{body}</div>, {
     appBar: appBar({ navigator }, '', {
       backAction: () => close(),
       titleWidget: TeamInviteWidgets.tabBar(tab, setTab),
@@ -47,4 +47,9 @@ export function TeamInvite() {
       ],
     }),
   });
+  return (
+    <div data-testid="page-team_invite" style={{ display: 'contents' }}>
+      {page}
+    </div>
+  );
 }

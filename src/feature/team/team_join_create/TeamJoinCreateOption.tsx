@@ -44,9 +44,14 @@ export function TeamJoinCreateOption() {
       </div>
     );
   }
-  return appScaffold(body, {
+  const page = appScaffold(body, {
     appBar: appBar({ navigator }, 'Create or Join a team (Beta)', { backAction: () => close() }),
   });
+  return (
+    <div data-testid="page-team_join_create" style={{ display: 'contents' }}>
+      {page}
+    </div>
+  );
 }
 
 function Panes({ bloc, context }: { bloc: TeamJoinCreateBloc; context: TeamJoinCreateContext }) {
