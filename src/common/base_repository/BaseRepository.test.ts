@@ -319,21 +319,39 @@ describe('executeCall answers', () => {
     });
   });
 
-  it('logs the exact call lines without the OTP, the token or the bearer header', async () => {
+  it('logs the exact call lines without the OTP, the token, the bearer header, phone numbers or codes', async () => {
     script = {
-      body: JSON.stringify({ data: { ping: 'pong', token: TOKEN, nested: { token: TOKEN } } }),
+      body: JSON.stringify({
+        data: { ping: 'pong', token: TOKEN, nested: { token: TOKEN, inviteCode: 'SQD123' } },
+      }),
     };
     await call(
-      operation({ phone: '9876543210', otp: OTP, token: 'otpless-token-xyz', b: { d: [1, 'x'] } }),
+      operation({
+        phone: '9876543210',
+        otp: OTP,
+        token: 'otpless-token-xyz',
+        b: { d: [1, 'x'] },
+        squadInfo: { inviteCode: 'AB12CD', name: 'Owls' },
+        joinCode: 'JOIN99',
+      }),
     );
-    const opLine = 'operation--> ping\nvariables --> {phone: 9876543210, b: {d: [1, x]}}';
+    const opLine = 'operation--> ping\nvariables --> {b: {d: [1, x]}, squadInfo: {name: Owls}}';
     expect(crash.logs).toEqual([opLine]);
     expect(logs).toContain(opLine);
     expect(logs).toContain('response--> {ping: pong, nested: {}}; errors: null');
     // The request itself still carries them.
     expect(seen[0].body.variables).toMatchObject({ otp: OTP, token: 'otpless-token-xyz' });
     const all = everythingLogged();
-    for (const secret of [TOKEN, String(OTP), 'otpless-token-xyz', 'Bearer '])
+    for (const secret of [
+      TOKEN,
+      String(OTP),
+      'otpless-token-xyz',
+      'Bearer ',
+      '9876543210',
+      'AB12CD',
+      'JOIN99',
+      'SQD123',
+    ])
       expect(all).not.toContain(secret);
   });
 

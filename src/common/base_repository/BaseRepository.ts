@@ -23,8 +23,11 @@ export interface ExecutableOperation<T> {
 }
 
 // Secrets the logs must never show; the request still carries them.
-const SECRET_VARIABLES = new Set(['otp', 'token']);
-const SECRET_DATA = new Set(['token']);
+// Left out of every log line at any depth: credentials, phone numbers, and the codes that let
+// someone into a squad or an invite-only tournament.
+const PRIVATE = ['phone', 'phoneNum', 'phoneNumber', 'inviteCode', 'joinCode'];
+const SECRET_VARIABLES = new Set(['otp', 'token', ...PRIVATE]);
+const SECRET_DATA = new Set(['token', ...PRIVATE]);
 
 /** Runs every backend call. It never throws: each outcome is an ApiResponse. */
 export class BaseRepository {
@@ -36,7 +39,7 @@ export class BaseRepository {
       if (!(await NetworkUtils.isInternetConnected()))
         return this._getGraphQLError<T>(ApiMessages.offline, 'offline');
       const variables = this._removeNulls(operation.variablesJson());
-      const line = `operation--> ${operation.operationName}\nvariables --> ${logText(variables, SECRET_VARIABLES)}`;
+      const line = `operation--> ${operation.operationName}\nvariables --> ${logText(variables, SECRET_VARIABLES, true)}`;
       crash.log(line);
       logger.debug(line);
 
