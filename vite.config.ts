@@ -77,6 +77,7 @@ export default defineConfig(({ mode, command }) => ({
               kit: 'e2e/pages/kit.html',
               probe: 'e2e/pages/probe.html',
               deposit: 'e2e/pages/deposit.html',
+              leaderboard: 'e2e/pages/leaderboard.html',
             },
           },
   },
