@@ -16,11 +16,17 @@ function seeded(seed: number): () => number {
   };
 }
 
-function games(random: () => number, played: number): FixtureGame[] {
+/** Games scored as the game's own scoring scores them, so rank and kill points add up. */
+function games(
+  random: () => number,
+  played: number,
+  scoring: Store['scoring'][keyof Store['scoring']],
+): FixtureGame[] {
   return Array.from({ length: played }, () => {
     const rank = 1 + Math.floor(random() * 16);
     const kills = Math.floor(random() * 10);
-    return { rank, kills, score: kills + Math.max(0, 16 - rank) };
+    const points = scoring.rankPoints.find((r) => r.rank === rank)?.points ?? 0;
+    return { rank, kills, score: kills * scoring.killPoints + points };
   });
 }
 
@@ -57,7 +63,7 @@ export function crowdLeaderboard(store: Store, tournamentId: number, rows: numbe
       wallet: { id: 0, bonus: 0, deposit: 0, winning: 0 },
     });
     const result: FixtureResult = { rank: 0, score: 0, isDisqualified: false, games: [] };
-    result.games = games(random, played);
+    result.games = games(random, played, store.scoring[t.eSport]);
     result.score = result.games.reduce((s, g) => s + g.score, 0);
     store.entries.push({
       id: store.nextId('entry'),

@@ -105,7 +105,7 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     if (!this.hasMore || this.isClosed) return Promise.resolve();
     if (showLoader) this.emit(new LeaderboardLoading(true));
     const generation = this.generation;
-    const call = this.loadPage(generation).finally(() => {
+    const call = this.loadPage(generation, this.pageNum + 1).finally(() => {
       if (this.pending === call) this.pending = null;
     });
     this.pending = call;
@@ -144,6 +144,7 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
       TournamentDataHelper.tournamentGroup(this.entry),
       { userOrTeamId: id, pageSize: 1 },
     );
+    if (this.isClosed) return;
     if (call !== this.myRankCall || response.hasErrors) {
       this.emit(new LeaderboardLoading(false));
       return;
@@ -153,13 +154,14 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     this.emit(new MyRankLoaded(row !== undefined && row.id === id ? row : null));
   }
 
-  private async loadPage(generation: number): Promise<void> {
+  private async loadPage(generation: number, pageNum: number): Promise<void> {
     const queries = await this.queries();
+    if (generation !== this.generation) return;
     const tournamentId = this.tournamentId;
     const response = await queries.getLeaderboard(
       tournamentId,
       TournamentDataHelper.tournamentGroup(this.entry),
-      { pageNum: this.pageNum + 1 },
+      { pageNum },
     );
     if (generation !== this.generation) return;
     if (this.isJoined) void this.getUserInLeaderboard();
