@@ -92,7 +92,9 @@ describe('a 500-row leaderboard in the browser', () => {
     await page.screenshot({ path: '/work/shots/36/leaderboard-pinned-row.png' });
     await page.getByTestId('toggle-rewards').click();
     const ownRank = Number(
-      await floater.getByTestId('leaderboard-floater-row').evaluate((r) => r.children[1]?.textContent),
+      await floater
+        .getByTestId('leaderboard-floater-row')
+        .evaluate((r) => r.children[1]?.textContent),
     );
     expect(ownRank).toBeGreaterThan(20);
     const scroller = page.getByTestId('leaderboard-scroller');
@@ -101,7 +103,10 @@ describe('a 500-row leaderboard in the browser', () => {
       await page.waitForTimeout(30);
     }
     // The own row in the middle of the list area: on screen, so no longer pinned.
-    await scroller.evaluate((el, top) => el.scrollTo(0, top - el.clientHeight / 2), (ownRank - 1) * 47);
+    await scroller.evaluate(
+      (el, top) => el.scrollTo(0, top - el.clientHeight / 2),
+      (ownRank - 1) * 47,
+    );
     await page.locator('[data-testid="leaderboard-row"][data-own]').waitFor();
     await floater.waitFor({ state: 'detached' });
     await page.screenshot({ path: '/work/shots/36/leaderboard-own-row-in-list.png' });
@@ -113,7 +118,9 @@ describe('a 500-row leaderboard in the browser', () => {
     const { page } = await openBoard();
     await page.getByTestId('toggle-points').click();
     await page.getByTestId('scoring-ticker').waitFor();
-    expect(await page.getByTestId('card-rank').textContent()).toMatch(/Top \d+ players in a game get rank points/);
+    expect(await page.getByTestId('card-rank').textContent()).toMatch(
+      /Top \d+ players in a game get rank points/,
+    );
     await page.screenshot({ path: '/work/shots/36/leaderboard-points.png' });
   });
 });

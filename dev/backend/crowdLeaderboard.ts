@@ -3,7 +3,18 @@ import type { Store } from './Store';
 
 /** Crowd players get ids from here on, far above the seeded ones. */
 const CROWD_FIRST_ID = 900_000;
-const HANDLES = ['ember', 'drift', 'vault', 'sable', 'nova', 'pike', 'rune', 'flint', 'gale', 'onyx'];
+const HANDLES = [
+  'ember',
+  'drift',
+  'vault',
+  'sable',
+  'nova',
+  'pike',
+  'rune',
+  'flint',
+  'gale',
+  'onyx',
+];
 
 /** A small seeded generator, so every start deals the same board. */
 function seeded(seed: number): () => number {

@@ -50,7 +50,8 @@ function LeaderboardHost() {
       setLoaded(entry ? { entry, profile: me.data?.me ?? null } : 'failed');
     })();
   }, []);
-  const title = loaded !== null && loaded !== 'failed' ? loaded.entry.tournament.name : 'Leaderboard';
+  const title =
+    loaded !== null && loaded !== 'failed' ? loaded.entry.tournament.name : 'Leaderboard';
   let body;
   if (loaded === null) body = appCircularProgressIndicator();
   else if (loaded === 'failed') body = emptyState('Tournament not found');
@@ -58,7 +59,11 @@ function LeaderboardHost() {
     body = (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, height: '100%' }}>
         <div style={{ width: '70vw', height: '100%' }}>
-          <LeaderboardTab entry={loaded.entry} profile={loaded.profile} game={loaded.entry.tournament.eSport} />
+          <LeaderboardTab
+            entry={loaded.entry}
+            profile={loaded.profile}
+            game={loaded.entry.tournament.eSport}
+          />
         </div>
         <div data-testid="right-pane" style={{ width: 'calc(30vw - 12px)' }} />
       </div>
@@ -72,5 +77,7 @@ function LeaderboardHost() {
   });
 }
 
-const navigator = new Navigator(() => ({ build: () => <LeaderboardHost /> }), { name: 'leaderboard' });
+const navigator = new Navigator(() => ({ build: () => <LeaderboardHost /> }), {
+  name: 'leaderboard',
+});
 createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);

@@ -17,7 +17,11 @@ export function LeaderboardHeader({ isSolo }: { isSolo: boolean }) {
         />
       </div>
       <div style={col.name}>
-        <RegularText text={isSolo ? 'Player name' : 'Team name'} fontSize={12} color={KitColor.lightGrey} />
+        <RegularText
+          text={isSolo ? 'Player name' : 'Team name'}
+          fontSize={12}
+          color={KitColor.lightGrey}
+        />
       </div>
       {FIGURES.map((title) => (
         <div key={title} style={col.figure}>

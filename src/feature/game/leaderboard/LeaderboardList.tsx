@@ -14,7 +14,9 @@ export const PULL_TO_REFRESH_PX = 64;
 const MAX_PULL_PX = 96;
 
 /** The bottom is reached within a pixel: scroll positions are fractional on some screens. */
-export function reachedBottom(el: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+export function reachedBottom(
+  el: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>,
+): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
@@ -67,6 +69,7 @@ export function LeaderboardList({
     const el = scroller.current;
     if (!el) return;
     setScrollTop(el.scrollTop);
+    setViewportHeight(el.clientHeight);
     if (reachedBottom(el) && !isRefreshing) onBottom();
   };
 
@@ -80,7 +83,8 @@ export function LeaderboardList({
   }, [onRefresh]);
 
   const onTouchStart = (e: TouchEvent) => {
-    pullStart.current = scroller.current?.scrollTop === 0 && !isRefreshing ? e.touches[0].clientY : null;
+    pullStart.current =
+      scroller.current?.scrollTop === 0 && !isRefreshing ? e.touches[0].clientY : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     if (pullStart.current === null) return;
@@ -94,13 +98,23 @@ export function LeaderboardList({
   };
 
   const first = Math.max(0, Math.floor(scrollTop / ROW_STEP) - OVERSCAN_ROWS);
-  const last = Math.min(rows.length - 1, Math.ceil((scrollTop + viewportHeight) / ROW_STEP) + OVERSCAN_ROWS);
+  const last = Math.min(
+    rows.length - 1,
+    Math.ceil((scrollTop + viewportHeight) / ROW_STEP) + OVERSCAN_ROWS,
+  );
   const drawn = [];
   for (let i = first; i <= last; i++) {
     const row = rows[i];
     drawn.push(
-      <div key={row.id ?? `i${i}`} style={{ position: 'absolute', top: i * ROW_STEP, left: 0, right: 0 }}>
-        <LeaderboardRow row={row} figures={figures(row)} isOwn={row.id !== undefined && row.id === ownId} />
+      <div
+        key={row.id ?? `i${i}`}
+        style={{ position: 'absolute', top: i * ROW_STEP, left: 0, right: 0 }}
+      >
+        <LeaderboardRow
+          row={row}
+          figures={figures(row)}
+          isOwn={row.id !== undefined && row.id === ownId}
+        />
       </div>,
     );
   }
@@ -110,13 +124,34 @@ export function LeaderboardList({
   const spinnerHeight = isRefreshing ? 44 : pull;
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {spinnerHeight > 0 && (
         <div
           data-testid="refresh-indicator"
-          style={{ height: spinnerHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          style={{
+            height: spinnerHeight,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
         >
-          <div style={{ width: 24, height: 24, opacity: isRefreshing ? 1 : pull / (PULL_TO_REFRESH_PX / 2) }}>
+          <div
+            style={{
+              width: 24,
+              height: 24,
+              opacity: isRefreshing ? 1 : pull / (PULL_TO_REFRESH_PX / 2),
+            }}
+          >
             <CircularProgressIndicator size={24} strokeWidth={1.5} color={KitColor.spinnerAccent} />
           </div>
         </div>
@@ -129,7 +164,14 @@ export function LeaderboardList({
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', position: 'relative', scrollbarWidth: 'none' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'scroll',
+          overscrollBehavior: 'contain',
+          position: 'relative',
+          scrollbarWidth: 'none',
+        }}
       >
         <div
           data-testid="leaderboard-rows"
@@ -140,8 +182,16 @@ export function LeaderboardList({
         </div>
       </div>
       {showFloater && (
-        <div data-testid="leaderboard-floater" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW_HEIGHT }}>
-          <LeaderboardRow row={myRow} figures={figures(myRow)} isOwn={myRow.id === ownId} isFloater />
+        <div
+          data-testid="leaderboard-floater"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW_HEIGHT }}
+        >
+          <LeaderboardRow
+            row={myRow}
+            figures={figures(myRow)}
+            isOwn={myRow.id === ownId}
+            isFloater
+          />
         </div>
       )}
     </div>

@@ -29,7 +29,9 @@ afterAll(() => server?.close());
 beforeEach(async () => {
   await signedInApp(server.url);
   const queries = QueryRepository.instance;
-  entry = (await queries.getTournament(T)).data!.tournament;
+  const found = (await queries.getTournament(T)).data?.tournament;
+  if (!found) throw new Error('the stand-in lacks the live solo tournament');
+  entry = found;
   profile = (await queries.getMyProfile()).data!.me;
   server.requests.length = 0;
   server.rewrite = null;
@@ -42,7 +44,10 @@ const pageRequests = () =>
   server.requests.filter((r) => r.operationName === 'getLeaderboard' && r.variables.pageSize !== 1);
 const ownRowRequests = () =>
   server.requests.filter((r) => r.operationName === 'getLeaderboard' && r.variables.pageSize === 1);
-const failing = (body: Body): Body => ({ data: null, errors: [{ message: 'Leaderboard is busy' }] });
+const failing = (_body: Body): Body => ({
+  data: null,
+  errors: [{ message: 'Leaderboard is busy' }],
+});
 
 function pagingWith(e: UserTournamentMixin = entry, p = profile) {
   const toasts: string[] = [];
@@ -84,7 +89,8 @@ describe('paging a 500-row board', () => {
   it('keeps one row per player while the board reshuffles between pages', async () => {
     let seed = 1;
     server.onRequest = (r) => {
-      if (r.operationName === 'getLeaderboard') reshuffleLeaderboard(server.backend.store, T, seed++);
+      if (r.operationName === 'getLeaderboard')
+        reshuffleLeaderboard(server.backend.store, T, seed++);
     };
     try {
       const { paging } = pagingWith();
@@ -135,7 +141,11 @@ describe('failures', () => {
     expect(toasts).toEqual(['Leaderboard is busy']);
     expect(paging.rows).toHaveLength(PAGE);
     expect(paging.pageNum).toBe(1);
-    expect(states.at(-1)).toMatchObject({ kind: 'LeaderboardLoading', show: false, pageFailed: true });
+    expect(states.at(-1)).toMatchObject({
+      kind: 'LeaderboardLoading',
+      show: false,
+      pageFailed: true,
+    });
     server.rewrite = null;
     await paging.getLeaderboard();
     expect(pageRequests().map((r) => r.variables.page)).toEqual([1, 2, 2]);

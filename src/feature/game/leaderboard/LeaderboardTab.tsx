@@ -75,7 +75,12 @@ export function LeaderboardTab({
 }) {
   const [paging] = useState(() => given ?? new LeaderboardPaging(entry, profile, deps));
   const tournamentId = entry.tournament.id;
-  const [area, setArea] = useState<ListArea>({ rows: null, myIndex: -1, spinner: true, failed: false });
+  const [area, setArea] = useState<ListArea>({
+    rows: null,
+    myIndex: -1,
+    spinner: true,
+    failed: false,
+  });
   const [myRow, setMyRow] = useState<LeaderboardItemMapper | null>(null);
   useBlocState(paging);
 
@@ -130,7 +135,13 @@ export function LeaderboardTab({
     body = (
       <div
         data-testid="leaderboard-failed"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+          padding: 24,
+        }}
       >
         <RegularText text={LeaderboardTabTexts.failed} fontSize={14} color={KitColor.emptyText} />
         <div style={{ width: 160 }}>{secondaryButton(LeaderboardTabTexts.retry, retry)}</div>
@@ -148,7 +159,13 @@ export function LeaderboardTab({
   return (
     <div
       data-testid={`leaderboard-tab-${tournamentId}`}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KitColor.page, minHeight: 0 }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: KitColor.page,
+        minHeight: 0,
+      }}
     >
       {entry.tournament.matchType !== MatchType.headToHead && (
         <PointBreakDown entry={entry} scoring={paging.scoring} />

@@ -27,7 +27,11 @@ export function PanelToggles({
           style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 6px' }}
         >
           <span aria-expanded={open === section} style={{ display: 'contents' }}>
-            <RegularText text={LABELS[section]} fontSize={12} fontWeight={open === section ? 700 : 500} />
+            <RegularText
+              text={LABELS[section]}
+              fontSize={12}
+              fontWeight={open === section ? 700 : 500}
+            />
             <span
               style={{
                 display: 'inline-flex',

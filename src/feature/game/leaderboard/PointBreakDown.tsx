@@ -30,7 +30,11 @@ export function PointBreakDown({
         trailing={
           <RegularText
             testId="end-countdown"
-            text={remaining === null ? TOURNAMENT_ENDED : TimeUtils.instance.getDurationString(remaining)}
+            text={
+              remaining === null
+                ? TOURNAMENT_ENDED
+                : TimeUtils.instance.getDurationString(remaining)
+            }
             fontSize={12}
             color={KitColor.lightGrey}
           />

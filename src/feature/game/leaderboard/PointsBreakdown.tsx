@@ -62,7 +62,9 @@ export function PointsBreakdown({
           text={`Your best ${gameCount} games with the highest combined point total`}
         />
       </div>
-      <div style={{ height: 20, marginTop: 4 }}>{ticker !== '' && <ScoringTicker text={ticker} />}</div>
+      <div style={{ height: 20, marginTop: 4 }}>
+        {ticker !== '' && <ScoringTicker text={ticker} />}
+      </div>
     </div>
   );
 }

@@ -7,7 +7,9 @@ import { prizeAmount } from './prizeAmount';
 export const PRIZE_YELLOW = '#FFE144';
 
 /** "Rank 1" for a single place, "Rank 2 - 5" for a band. */
-export function prizeBandLabel(band: Pick<TournamentMixin$WinningDistribution, 'startRank' | 'endRank'>): string {
+export function prizeBandLabel(
+  band: Pick<TournamentMixin$WinningDistribution, 'startRank' | 'endRank'>,
+): string {
   return band.startRank === band.endRank
     ? `Rank ${band.startRank}`
     : `Rank ${band.startRank} - ${band.endRank}`;
@@ -24,7 +26,14 @@ export function RewardsStrip({
   return (
     <div
       data-testid="rewards-strip"
-      style={{ height: 60, display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto', padding: '0 8px' }}
+      style={{
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        overflowX: 'auto',
+        padding: '0 8px',
+      }}
     >
       {bands.length === 0 && (
         <RegularText text="No prizes in this tournament" fontSize={12} color={KitColor.emptyText} />
@@ -47,7 +56,11 @@ export function RewardsStrip({
           }}
         >
           <RegularText text={prizeBandLabel(band)} fontSize={12} />
-          <BoldText text={`₹${prizeAmount(band.value, maxPrize)}`} fontSize={16} color={PRIZE_YELLOW} />
+          <BoldText
+            text={`₹${prizeAmount(band.value, maxPrize)}`}
+            fontSize={16}
+            color={PRIZE_YELLOW}
+          />
         </div>
       ))}
     </div>

@@ -36,10 +36,21 @@ export function ScoringTicker({ text }: { text: string }) {
     return () => animation.cancel();
   }, [text]);
 
-  const style = { color: KitColor.lightGrey, fontSize: 12, lineHeight: 1.5, whiteSpace: 'pre' } as const;
+  const style = {
+    color: KitColor.lightGrey,
+    fontSize: 12,
+    lineHeight: 1.5,
+    whiteSpace: 'pre',
+  } as const;
   return (
-    <div data-testid="scoring-ticker" style={{ overflow: 'hidden', height: 20, paddingLeft: TICKER.leadInPx }}>
-      <div ref={track} style={{ display: 'inline-flex', gap: TICKER.gapPx, willChange: 'transform' }}>
+    <div
+      data-testid="scoring-ticker"
+      style={{ overflow: 'hidden', height: 20, paddingLeft: TICKER.leadInPx }}
+    >
+      <div
+        ref={track}
+        style={{ display: 'inline-flex', gap: TICKER.gapPx, willChange: 'transform' }}
+      >
         <span ref={copy} style={style}>
           {text}
         </span>

@@ -5,7 +5,10 @@ import { userOrTeamId } from './userOrTeamId';
 
 const solo = entry();
 const duo = entry({ rules: bgmiRules({ bgmiAllowedGroups: 'duo' }) });
-const withSquad = (e: UserTournamentMixin): UserTournamentMixin => ({ ...e, squad: squad([[1042, true]]) });
+const withSquad = (e: UserTournamentMixin): UserTournamentMixin => ({
+  ...e,
+  squad: squad([[1042, true]]),
+});
 
 describe('the id the player is listed under', () => {
   it.each([
