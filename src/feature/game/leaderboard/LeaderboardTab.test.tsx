@@ -156,6 +156,29 @@ describe('the leaderboard tab', () => {
     expect(screen.getByTestId('leaderboard-rows').dataset.rowCount).toBe('40');
   });
 
+  it('a pull at the top loads page 1 again and shows its rows in place of the old ones', async () => {
+    const { asked } = await show(joined(), [ok(page(1)), ok(page(101, 3))]);
+    const el = scroller();
+    fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(el);
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(asked.filter((a) => a.pageNum !== undefined).map((a) => a.pageNum)).toEqual([1, 1]);
+    expect(screen.getByTestId('leaderboard-rows').dataset.rowCount).toBe('3');
+  });
+
+  it('a short pull does not refresh', async () => {
+    const { asked } = await show(joined(), [ok(page(1))]);
+    const el = scroller();
+    fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 40 }] });
+    fireEvent.touchEnd(el);
+    await act(async () => {});
+    expect(asked.filter((a) => a.pageNum !== undefined)).toHaveLength(1);
+  });
+
   it('keeps the rows shown when the own-row request fails', async () => {
     await show(joined(), [ok(page(1))], fail());
     expect(screen.getByTestId('leaderboard-rows').dataset.rowCount).toBe('20');
