@@ -3,12 +3,14 @@ import { formatFigure, passes, type Figure } from './Figure';
 import { benchResultReading } from './resultReading';
 import { benchStartup } from './startup';
 import { benchGameHistoryReading } from './gameHistoryReading';
+import { benchLedgerScrolling } from './ledgerScrolling';
 import { benchHomeListShaping } from './homeListShaping';
 
 const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
+  ['ledger scrolling', benchLedgerScrolling],
   ['home list shaping', benchHomeListShaping],
 ];
 

@@ -224,7 +224,8 @@ describe('touch targets in the kit', () => {
     for (let i = 0; i < count; i++) {
       const target = targets.nth(i);
       if (!(await target.isVisible())) continue;
-      await target.scrollIntoViewIfNeeded();
+      // Centred, so no target sits half past an edge of the screen whatever the page's layout.
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       const missed = await touchAreaMisses(target);
       if (missed.length) misses.push([(await target.innerText()) || `#${i}`, missed]);
     }

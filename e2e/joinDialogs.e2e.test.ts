@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { launchBrowser, screenshot, VIEWPORT } from './support/browser';
+import { expectOnScreen, openKitDialog } from './support/kitPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,29 +11,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openDialog(button: string, testId: string): Promise<Page> {
-  const { page } = await openPage(browser, {}, '/e2e/pages/kit.html');
-  await page.getByText('UI kit').waitFor();
-  await page.getByText(button, { exact: true }).click();
-  await page.getByTestId(testId).waitFor();
-  return page;
-}
+const openDialog = (button: string, testId: string) => openKitDialog(browser, button, testId);
 
 const kitLog = (page: Page) => page.getByTestId('kit-log').textContent();
 const openedUrls = (page: Page) =>
   page.evaluate(() =>
     window.__devHost!.calls.filter((c) => c.method === 'open_url').map((c) => c.args),
   );
-
-/** The dialog fits the screen: nothing cut at an edge. */
-async function expectOnScreen(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
-  expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height);
-  return box;
-}
 
 describe('join and invite dialogs in the browser', () => {
   it('invite code: spaces never enter, "Join" waits for the sixth character, then closes and hands it on', async () => {
@@ -190,6 +175,10 @@ describe('join and invite dialogs in the browser', () => {
     await screenshot(page, 'squad-guide');
     const box = await expectOnScreen(page, 'squad-guide');
     expect(box.height).toBe(316);
+    // Its dark box takes two thirds of the screen's width and 1 / 1.2 of its height.
+    const frame = await expectOnScreen(page, 'squad-guide-box');
+    expect(frame.width).toBeCloseTo(VIEWPORT.width / 1.5, 0);
+    expect(frame.height).toBeCloseTo(VIEWPORT.height / 1.2, 0);
     const rows = page.getByTestId('squad-guide-row');
     expect(await rows.count()).toBe(2);
     const second = (await rows.nth(1).boundingBox())!;

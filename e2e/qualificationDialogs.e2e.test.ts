@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { launchBrowser, screenshot, VIEWPORT } from './support/browser';
+import { openKitDialog } from './support/kitPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,13 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openDialog(button: string, testId: string): Promise<Page> {
-  const { page } = await openPage(browser, {}, '/e2e/pages/kit.html');
-  await page.getByText('UI kit').waitFor();
-  await page.getByText(button, { exact: true }).click();
-  await page.getByTestId(testId).waitFor();
-  return page;
-}
+const openDialog = (button: string, testId: string) => openKitDialog(browser, button, testId);
 
 const boxOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
 

@@ -340,7 +340,8 @@ export function createRoot() {
       return [...ctx.store.players.values()]
         .filter((p) => p.id !== viewer.id && matchSearch(p, criteria))
         .slice(0, 20)
-        .map((p) => userView(ctx.store, p, viewer.id));
+        // Found players can be greeted on WhatsApp, so the search alone hands out their numbers.
+        .map((p) => ({ ...userView(ctx.store, p, viewer.id), phone: p.phone }));
     },
     searchUserESports(args: Args, ctx: RequestContext) {
       const viewer = viewerOf(ctx);

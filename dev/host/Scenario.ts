@@ -38,6 +38,8 @@ export interface Scenario {
   otpless: OtplessScenario;
   /** The device's location services. */
   location: LocationScenario;
+  /** Address schemes an app on the device opens ("whatsapp" when WhatsApp is installed). */
+  urlSchemes: string[];
 }
 
 export interface LocationScenario {
@@ -103,6 +105,7 @@ export const defaultScenario: Scenario = {
     requestAnswer: 'whileInUse',
     position: { latitude: 12.9716, longitude: 77.5946 },
   },
+  urlSchemes: ['https', 'whatsapp'],
 };
 
 /**

@@ -37,6 +37,8 @@ export class SimulatedHost implements HostTransport {
     const none: Answer = () => null;
     this.answers = {
       'platform:analytics': none,
+      'platform:can_launch_url': (args) => this.opensUrl(args),
+      'platform:launch_url': (args) => this.opensUrl(args),
       'platform:app_config': () => s.appConfig,
       'platform:close_app': none,
       'platform:download_apk': none,
@@ -109,6 +111,14 @@ export class SimulatedHost implements HostTransport {
         return true;
       },
     };
+  }
+
+  /** Whether an app of the device takes the address's scheme. */
+  private opensUrl(args: unknown): boolean {
+    const url = (args as { url?: unknown } | null)?.url;
+    if (typeof url !== 'string') return false;
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    return scheme !== undefined && this.scenario.urlSchemes.includes(scheme);
   }
 
   /** The SDK answers a started sign-in later, as a JSON text, or never. */

@@ -49,6 +49,7 @@ import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import { KitJoinDialogs } from './kitJoinDialogs';
+import { KitTierDialogs } from './kitTierDialogs';
 
 // Widgets that call the native side (the UPI app chooser) talk to the simulated host; a test
 // changes its answers through window.__devHost before it shows them.
@@ -271,6 +272,7 @@ function Kit() {
         {emptyState('No games yet', { animationJson: 'tick.json' })}
         <span data-testid="kit-log">{log}</span>
       </div>
+      <KitTierDialogs navigator={navigator} log={setLog} />
       <div style={{ ...row, marginTop: 8, minHeight: 50 }}>
         {primaryBorderButton(showUpiApps ? 'Hide UPI apps' : 'UPI apps', () => {
           setUpiLog([]);

@@ -13,7 +13,7 @@ import { GetMyProfile$Query } from '../../src/graphql/results/GetMyProfile';
 import { InviteFriendDialog } from '../../src/feature/home/widgets/dialogs/InviteFriendDialog';
 import { SquadInviteDialog } from '../../src/feature/home/widgets/dialogs/SquadInviteDialog';
 import { InCompleteTeamDialog } from '../../src/feature/home/widgets/dialogs/InCompleteTeamDialog';
-import { SquadHelperGuide } from '../../src/feature/home/widgets/dialogs/SquadHelperGuide';
+import { showSquadHelperGuide } from '../../src/feature/home/widgets/dialogs/showSquadHelperGuide';
 import { LowBalanceWarningPopup } from '../../src/feature/home/widgets/dialogs/LowBalanceWarningPopup';
 import { squadEntry } from '../../src/feature/home/widgets/dialogs/__fixtures__/squadEntry';
 import { entry } from '../../src/graphql/helpers/__fixtures__/values';
@@ -103,14 +103,8 @@ export function KitJoinDialogs({
         );
       })}
       {primaryBorderButton('Squad guide', () => {
-        const width = window.innerWidth / 1.5;
-        void ui.showCustomDialog(
-          context,
-          <SquadHelperGuide
-            width={width}
-            userTournament={squadEntry(3, { withImage: (i) => i !== 1 })}
-            onPlay={() => log('guide play')}
-          />,
+        void showSquadHelperGuide(context, squadEntry(3, { withImage: (i) => i !== 1 }), () =>
+          log('guide play'),
         );
       })}
       {primaryBorderButton('Low balance', () => {

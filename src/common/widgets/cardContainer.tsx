@@ -7,7 +7,11 @@ export function cardContainer(
     height,
     padding,
     width,
-  }: { height?: number; padding?: CSSProperties['padding']; width?: number } = {},
+  }: {
+    height?: CSSProperties['height'];
+    padding?: CSSProperties['padding'];
+    width?: CSSProperties['width'];
+  } = {},
 ): ReactNode {
   return (
     <div

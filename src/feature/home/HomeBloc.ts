@@ -10,7 +10,14 @@ import type { DeeplinkData } from '../../common/bloc/application/deeplink/Deepli
 import { ApiException } from '../../common/exception/ApiException';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
 import { readGameHistory } from '../../common/models/history/readGameHistory';
+import {
+  MutationRepository,
+  type GameTierSelection,
+} from '../../common/repository/MutationRepository';
 import { QueryRepository } from '../../common/repository/QueryRepository';
+import { AppNavigation } from '../../common/router/AppNavigation';
+import { navigateToCreateTeam } from '../../common/router/Routes';
+import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import {
@@ -25,15 +32,19 @@ import type { ListFilter } from '../../common/services/user/ListFilter';
 import { UpcomingCustomTournamentFilter } from '../../common/services/user/UpcomingCustomTournamentFilter';
 import type { UserService } from '../../common/services/user/UserService';
 import { ESports } from '../../graphql/enums/ESports';
+import { MatchType } from '../../graphql/enums/MatchType';
 import { RolePreference } from '../../graphql/enums/RolePreference';
 import { TimeOfDayPreference } from '../../graphql/enums/TimeOfDayPreference';
 import { TimeOfWeekPreference } from '../../graphql/enums/TimeOfWeekPreference';
 import type { SquadMixin } from '../../graphql/fragments/SquadMixin';
 import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
+import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { TournamentDataHelper } from '../../graphql/helpers/TournamentDataHelper';
 import type { UserMixin$Wallet } from '../../graphql/fragments/UserMixin';
 import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
 import { UserData } from '../../graphql/helpers/UserData';
 import { PreferencesInput } from '../../graphql/inputs/PreferencesInput';
+import { TournamentJoiningSquadInfo } from '../../graphql/inputs/TournamentJoiningSquadInfo';
 import type {
   GetMyActiveTournament$Query$ActiveTournamentList,
   GetMyActiveTournament$Query$ActiveTournamentList$UserTournament,
@@ -44,7 +55,11 @@ import type { GetTournamentsHistory$Query } from '../../graphql/results/GetTourn
 import type { GetUserListByPreference$Query$User } from '../../graphql/results/GetUserListByPreference';
 import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
 import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
+import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournament';
 import { InviteUtils } from '../../utils/InviteUtils';
+import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
+import { readQualification } from '../../utils/readQualification';
+import { tournamentJoinAnalytics } from '../../utils/tournamentJoinAnalytics';
 import { logException } from '../../utils/logException';
 import { NetworkUtils } from '../../utils/NetworkUtils';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
@@ -55,6 +70,9 @@ import { BackgroundServicePlugin } from '../bgservice/BackgroundServicePlugin';
 import { gamePackageOf } from './gamePackageOf';
 import { homeRunValues } from './homeRunValues';
 import {
+  AlertTeamIsComplete,
+  CustomTournamentQualifiedState,
+  GameSelection,
   GameTierInputState,
   HomeLoading,
   HomePageLoaded,
@@ -62,13 +80,18 @@ import {
   LowBalanceWarningState,
   MyTournamentLoaded,
   NavigateToTabState,
+  QualifiedForTournament,
   ShowGameSelectionDialog,
   ShowInviteDialog,
+  ShowInviteDialogAlert,
+  ShowSoloJoinAlert,
+  ShowSquadInviteDialog,
   TickerLoaded,
   TickerLoading,
   TopTournamentsLoaded,
   TournamentLoading,
   UserDetailsFailed,
+  UpdatingBgmiLevel,
   UserDetailsLoaded,
   UserPreferenceListState,
   UserPreferenceSelectionDialogState,
@@ -77,12 +100,21 @@ import {
 } from './HomeState';
 import { HomeTicker } from './HomeTicker';
 import { shapeGroupList } from './shapeGroupList';
+import { showSquadHelperGuide } from './widgets/dialogs/showSquadHelperGuide';
 import { TournamentSortOrder } from './TournamentSortOrder';
 import { TournamentSortOrderFeature } from './TournamentSortOrderFeature';
 
 type Entry = GetMyActiveTournament$Query$ActiveTournamentList$UserTournament;
 
 export const SOME_ERROR = 'Some error occurred. Please try again';
+export const JOINED_TOURNAMENT = 'Joined tournament';
+export const TOURNAMENT_NOT_AVAILABLE = 'Tournament not available';
+export const ALREADY_IN_TEAM = 'You are already part of this team';
+export const MAX_PLAYERS_JOINED = 'Max players joined';
+export const CHOOSE_TIER_FIRST = 'Please choose your tier first';
+const SQUAD_INVITE_MODE = 'squad_invite';
+/** A squad's invite code: six letters or digits. */
+const SQUAD_INVITE_CODE = /^[A-Za-z0-9]{6}$/;
 export const PREFERENCE_SUBMITTED = 'Preference submitted';
 /** A total balance at or under this many rupees asks the player to add money. */
 const LOW_BALANCE_RUPEES = 5;
@@ -93,6 +125,12 @@ const toast = (message: string) => UiUtils.getInstance.showToast(message);
 const analytics = () => AnalyticService.getInstance();
 const prefs = () => SharedPreferenceHelper.getInstance();
 const platform = () => new MethodChannel(ChannelNames.platform);
+
+/** The values a join may lack at first, asked by the page and passed back in. */
+export interface JoinValues {
+  readonly joinCode?: string | null;
+  readonly phoneNumber?: string | null;
+}
 
 /** A tier picked in a tier selection, waiting for "Submit". */
 export interface PendingTierChoice {
@@ -138,6 +176,7 @@ export class HomeBloc extends Bloc<HomeState> {
   /** A squad invite still to be handled. */
   deeplinkData: DeeplinkData | null;
   pendingTier: PendingTierChoice | null = null;
+  private deeplinkRun: Promise<void> | null = null;
   played = false;
   joined = false;
   gamesCount = 0;
@@ -384,7 +423,7 @@ export class HomeBloc extends Bloc<HomeState> {
   // ---- player search and preferences
 
   async getAchievementSearchUsers(applyFilters: boolean): Promise<void> {
-    this.emit(new TournamentLoading(true));
+    this.emit(new TournamentLoading(true, null, true));
     const role =
       applyFilters && this.roleFilter !== RolePreference.unknown ? this.roleFilter : null;
     const timeOfDay =
@@ -412,7 +451,7 @@ export class HomeBloc extends Bloc<HomeState> {
     }
     const response = await this.userService.getAchievementSearchUsers(input);
     if (response.hasErrors) {
-      this.emit(new TournamentLoading(false));
+      this.emit(new TournamentLoading(false, null, true));
       toast(response.errorMessage || SOME_ERROR);
       return;
     }
@@ -553,6 +592,12 @@ export class HomeBloc extends Bloc<HomeState> {
   }
 
   async getMyTournaments(group: GameTeamGroup, showLoader: boolean): Promise<void> {
+    await this.loadGroupList(group, showLoader);
+    // Every group load retries a squad invite that is still pending.
+    this.handleDeeplink().catch(logException);
+  }
+
+  private async loadGroupList(group: GameTeamGroup, showLoader: boolean): Promise<void> {
     const game = this.eSport;
     if (showLoader) this.emit(new TournamentLoading(true, group));
     this._setOrderByFlagAndGroup(group);
@@ -624,7 +669,312 @@ export class HomeBloc extends Bloc<HomeState> {
       order === TournamentSortOrder.head2Head ? [new UpcomingCustomTournamentFilter()] : [];
   }
 
-  // ---- game launch
+  // ---- joining
+
+  /**
+   * Decides how the player enters a tournament. A custom room without a phone number, or an
+   * invite-only solo tournament without its code, asks the page for it; the page calls this again
+   * with the value.
+   */
+  async joinTournament(
+    context: NavigationContext,
+    entry: UserTournamentMixin,
+    from: number,
+    { joinCode = null, phoneNumber = null }: JoinValues = {},
+  ): Promise<void> {
+    const tournament = entry.tournament;
+    const group = TournamentDataHelper.tournamentGroup(entry);
+    if (tournament.matchType === MatchType.headToHead && !phoneNumber) {
+      this.emit(new CustomTournamentQualifiedState(entry, from));
+      return;
+    }
+    if (group === GameTeamGroup.solo) {
+      if (tournament.joinCode && !joinCode) {
+        this.emit(new ShowInviteDialogAlert(entry, from, phoneNumber));
+      } else if (tournament.fee < 1) {
+        await this.joinSoloTournament(entry, from, joinCode, phoneNumber);
+      } else {
+        this.emit(new ShowSoloJoinAlert(entry, from, phoneNumber, joinCode));
+      }
+      return;
+    }
+    // Duo and squad entries go through the squad screens; an invite code is asked there.
+    const joined = await AppNavigation.push(context.navigator, 'team_join_create', {
+      tournament: entry,
+      phoneNumber,
+      joinCode,
+      fromTournament: false,
+    });
+    if (joined !== true) return;
+    this.refreshPage().catch(logException);
+    await this.openTournament(context, from, entry);
+  }
+
+  /** Enters a solo tournament, then shows the current tab again from fresh data. */
+  async joinSoloTournament(
+    entry: UserTournamentMixin,
+    from: number,
+    joinCode: string | null,
+    phoneNumber: string | null,
+  ): Promise<void> {
+    const tournament = entry.tournament;
+    this.emit(new HomeLoading(true));
+    const response = await MutationRepository.instance
+      .enterTournament(tournament.id, {
+        joinCode: joinCode || undefined,
+        phoneNumber: phoneNumber || undefined,
+      })
+      .finally(() => this.emit(new HomeLoading(false)));
+    if (response.hasErrors) {
+      toast(response.errorMessage || SOME_ERROR);
+      return;
+    }
+    toast(JOINED_TOURNAMENT);
+    this.trackJoined(tournament, from === TOP_TAB);
+    if (from === TOP_TAB) {
+      // The same list the tab first showed, entry rules filtered by the same flag.
+      await this.getTopTournaments();
+      return;
+    }
+    const game = this.eSport;
+    try {
+      const lists = await this.userService.getActiveTournaments(game);
+      if (game !== this.eSport) return;
+      this.activeLists = lists;
+      this.loadDataOrShowLoader(this.currentIndex);
+    } catch (e) {
+      // The join went through; a failed refetch only leaves the tab as it was.
+      if (!(e instanceof ApiException)) throw e;
+    }
+  }
+
+  /**
+   * Joins the squad of a squad invite. A paid entry is handed to the wizard, which takes the fee.
+   * True when the join went through or was handed over.
+   */
+  async joinSquad(
+    context: NavigationContext,
+    entry: UserTournamentMixin,
+    alreadyInTeam: boolean,
+    inviteCode: string | null,
+    teamId: number | null,
+  ): Promise<boolean> {
+    const tournament = entry.tournament;
+    const paid = tournament.fee !== 0;
+    this.emit(new HomeLoading(true));
+    let failure: string | null = null;
+    let joined = false;
+    try {
+      if (!alreadyInTeam && paid) {
+        this.emit(new HomeLoading(false));
+        await navigateToCreateTeam(context, entry, false, true, inviteCode);
+        this.deeplinkData = null;
+        return true;
+      }
+      if (!alreadyInTeam) {
+        const response = await MutationRepository.instance.enterTournament(tournament.id, {
+          squadInfo: TournamentJoiningSquadInfo.make({ inviteCode: inviteCode ?? undefined }),
+        });
+        if (response.hasErrors) failure = response.errorMessage || SOME_ERROR;
+      } else if (teamId === null) {
+        failure = SOME_ERROR;
+      } else {
+        const changed = await MutationRepository.instance.changeSquad(teamId, tournament.id);
+        if (changed.hasErrors) {
+          failure = changed.errorMessage || SOME_ERROR;
+        } else if (!paid) {
+          // The move is what counts; this entry's answer is not looked at.
+          await MutationRepository.instance.enterTournament(tournament.id);
+        }
+      }
+      joined = failure === null;
+      if (joined) this.trackJoined(tournament, this.currentIndex === TOP_TAB);
+      if (failure !== null) toast(failure);
+      this.deeplinkData = null;
+    } finally {
+      this.emit(new HomeLoading(false));
+    }
+    return joined;
+  }
+
+  /** Offers a pending squad invite from a deep link, or says why it cannot be taken. */
+  handleDeeplink(): Promise<void> {
+    // Group loads come in bursts; one handling at a time keeps to one dialog.
+    this.deeplinkRun ??= this.handleDeeplinkOnce().finally(() => (this.deeplinkRun = null));
+    return this.deeplinkRun;
+  }
+
+  private async handleDeeplinkOnce(): Promise<void> {
+    const link = this.deeplinkData;
+    if (link?.deeplinkMode !== SQUAD_INVITE_MODE) return;
+    const tournamentId = link.tournamentId;
+    if (tournamentId === null || !link.inviteCode || !SQUAD_INVITE_CODE.test(link.inviteCode)) {
+      return;
+    }
+    const response = await QueryRepository.instance.getTournament(tournamentId);
+    const entry = response.hasErrors ? null : (response.data?.tournament ?? null);
+    if (!entry) {
+      toast(TOURNAMENT_NOT_AVAILABLE);
+      return;
+    }
+    if (entry.squad) {
+      if (entry.squad.id === link.teamId) {
+        toast(ALREADY_IN_TEAM);
+        this.deeplinkData = null;
+      } else {
+        this.emit(new ShowSquadInviteDialog(entry, link, true));
+      }
+      return;
+    }
+    const group = TournamentDataHelper.tournamentGroup(entry);
+    if (!this.user || !this.hasTierFor(group)) {
+      UiUtils.getInstance.showToast(CHOOSE_TIER_FIRST, 'long');
+      return;
+    }
+    // Asked from the home page: a custom room that has started may still take its squad.
+    const refusal = canJoinTournament(entry, this.user, this.currentGame, true);
+    if (refusal === null) {
+      this.emit(new ShowSquadInviteDialog(entry, link, false));
+    } else {
+      toast(arePlayerPlacesTaken(entry.tournament) ? MAX_PLAYERS_JOINED : joinRefusalText(refusal));
+    }
+  }
+
+  /** Opens the tournament page; the home page is refreshed when it closes. */
+  async openTournament(
+    context: NavigationContext,
+    from: number,
+    entry: UserTournamentMixin,
+    { showTeamDetail = false }: { showTeamDetail?: boolean } = {},
+  ): Promise<void> {
+    const tournament = entry.tournament;
+    analytics().trackEvents(AnalyticEvents.lbClicked, {
+      properties: {
+        group: String(TournamentHelper.tournamentGroup(tournament)),
+        fee: tournament.fee,
+        tournament_type: tournamentJoinAnalytics.tournamentType(tournament),
+        from: from === HISTORY_TAB ? 'history' : from === TOP_TAB ? 'top' : 'my_eactive',
+      },
+    });
+    await AppNavigation.push(
+      context.navigator,
+      'tournament',
+      new TournamentPayload(tournament.id, showTeamDetail),
+    );
+    await this.refreshPage();
+  }
+
+  /** Checks the tournament's entry rules for the player; the page shows the outcome. */
+  async checkUserQualification(entry: UserTournamentMixin, from: number): Promise<void> {
+    this.emit(new HomeLoading(true));
+    const response = await QueryRepository.instance
+      .checkUserTournamentQualification(entry.tournament.id)
+      .finally(() => this.emit(new HomeLoading(false)));
+    const result = response.data?.getTournamentQualification;
+    if (response.hasErrors || !result) {
+      toast(response.errorMessage || SOME_ERROR);
+      return;
+    }
+    const { rule, referenceTournamentId } = readQualification(result, entry.tournament.qualifiers);
+    let name: string | null = null;
+    if (referenceTournamentId !== null) {
+      const reference = await this.getTournamentId(referenceTournamentId);
+      if (!reference) return;
+      name = reference.tournament.name;
+    }
+    this.emit(new QualifiedForTournament(rule, result, entry, from, name));
+  }
+
+  /** The player's entry of a tournament, or null (told by a toast) when it cannot be read. */
+  async getTournamentId(id: number): Promise<UserTournamentMixin | null> {
+    this.emit(new HomeLoading(true));
+    const response = await QueryRepository.instance
+      .getTournament(id)
+      .finally(() => this.emit(new HomeLoading(false)));
+    if (response.hasErrors) {
+      toast(response.errorMessage || SOME_ERROR);
+      return null;
+    }
+    const entry = response.data?.tournament ?? null;
+    if (!entry) toast(TOURNAMENT_NOT_AVAILABLE);
+    return entry;
+  }
+
+  private trackJoined(tournament: UserTournamentMixin['tournament'], fromTop: boolean): void {
+    analytics().trackEvents(AnalyticEvents.lbJoined, {
+      properties: tournamentJoinAnalytics.joinedProperties(
+        tournament,
+        fromTop ? 'home_page_top' : 'home_page_active',
+      ),
+    });
+  }
+
+  // ---- game, tier and game launch
+
+  /** Shows another game; the game selector has told the native side already. */
+  changeSelectedGames(game: ESports): void {
+    prefs().setStringPref(PreferenceKeys.selectedGame, gamePackageOf(game)).catch(logException);
+    if (this.applicationBloc) this.applicationBloc.eSport = game;
+    this.eSport = game;
+    this.emit(new GameSelection(game));
+  }
+
+  /** Keeps a picked tier for "Submit", which this makes active. */
+  selectTier(entry: PendingTierChoice): void {
+    this.pendingTier = entry;
+    this.emit(new GameTierInputState(this.teamGroupForIndex()));
+  }
+
+  /** Saves the player's tier for a group: a first one creates the game profile. */
+  async addGameLevel(map: GameTierSelection): Promise<void> {
+    this.emit(new UpdatingBgmiLevel(true));
+    try {
+      const user = this.user;
+      if (!user) return;
+      const game = this.currentGame;
+      const editMode = UserData.getCurrentGameProfile(user, game) !== undefined;
+      const repository = MutationRepository.instance;
+      const response = editMode
+        ? await repository.updateGameProfile(map, game)
+        : await repository.createGameProfile(map, game);
+      const properties = {
+        edit_mode: editMode,
+        group: String(map.group),
+        tier: String(map.level),
+      };
+      if (response.hasErrors) {
+        const message = response.errorMessage || SOME_ERROR;
+        toast(message);
+        analytics().trackEvents(AnalyticEvents.gameTierError, {
+          properties: { ...properties, error: message },
+        });
+        return;
+      }
+      this.refreshPage().catch(logException);
+      analytics().trackEvents(AnalyticEvents.gameTierSubmitted, { properties });
+    } catch (e) {
+      logException(e);
+    } finally {
+      this.emit(new UpdatingBgmiLevel(false));
+    }
+  }
+
+  /** "Play" on a card: team rules or the squad guide first where they apply, then the game. */
+  launchGame(context: NavigationContext, group: GameTeamGroup, entry: UserTournamentMixin): void {
+    const start = () => this.startService(context);
+    if (group !== this.teamGroupForIndex()) {
+      // The page shows the team rules and starts the service once they are closed.
+      this.showTeamAlert();
+    } else if (group !== GameTeamGroup.squad || this.squadPlayed) {
+      start().catch(logException);
+    } else {
+      showSquadHelperGuide(context, entry, start).catch(logException);
+    }
+  }
+
+  showTeamAlert(): void {
+    this.emit(new AlertTeamIsComplete());
+  }
 
   /** Asks the native side to watch the game; a signed-out player starts nothing. */
   async startService(

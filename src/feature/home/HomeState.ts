@@ -42,12 +42,16 @@ export class HomeLoading {
   constructor(readonly loading: boolean) {}
 }
 
-/** A list tab's spinner; without a group it is the History, Top Leaderboards or search body's. */
+/**
+ * A list tab's spinner; without a group it is the History, Top Leaderboards or search body's.
+ * `search` marks the player search's own, which the Top Gamer pane alone follows.
+ */
 export class TournamentLoading {
   readonly kind = 'TournamentLoading';
   constructor(
     readonly loading: boolean,
     readonly group: GameTeamGroup | null = null,
+    readonly search = false,
   ) {}
 }
 

@@ -20,6 +20,7 @@ import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { UiUtils } from '../../utils/UiUtils';
+import { decimalText } from './decimalText';
 import { errorText } from '../../platform/log/errorText';
 import { logger } from '../../platform/log/logger';
 import { DepositFlow } from './DepositFlow';
@@ -87,6 +88,7 @@ export class WalletBloc extends Bloc<WalletState> {
   /** The bound on the summed waits of a deposit's status checks, in seconds. */
   readonly pollBudgetSeconds = 900;
   private sendingWithdrawal = false;
+  private ledgerRequest: Promise<boolean> | null = null;
   /** A deposit is being confirmed or created: another tap starts nothing. */
   private startingDeposit = false;
   private lastFlowId = 0;
@@ -128,18 +130,32 @@ export class WalletBloc extends Bloc<WalletState> {
     void this.getTransactions();
   }
 
-  /** Completes once the ledger has been answered (pull-to-refresh waits for it). */
-  async getTransactions(): Promise<void> {
-    const session = this.session;
+  /**
+   * Completes once the ledger has been answered (pull-to-refresh waits for it), with whether it
+   * was loaded.
+   */
+  getTransactions(): Promise<boolean> {
     this.emit(new TransactionsLoading());
+    const request = this.requestLedger(this.session);
+    this.ledgerRequest = request;
+    return request;
+  }
+
+  /** The latest ledger request, so a list that sees it loading can learn how it ended. */
+  get ledgerLoad(): Promise<boolean> | null {
+    return this.ledgerRequest;
+  }
+
+  private async requestLedger(session: number): Promise<boolean> {
     const { queries } = await this.repositories();
     const response = await queries.getWalletLedger();
-    if (session !== this.session) return;
+    if (session !== this.session) return false;
     if (response.hasErrors || response.data === undefined) {
       UiUtils.getInstance.showToast(response.errorMessage ?? ApiMessages.generic);
-      return;
+      return false;
     }
     this.emit(new TransactionsLoaded(response.data.transactions));
+    return true;
   }
 
   /** `amount` none: "Custom" was picked. */
@@ -449,9 +465,4 @@ function failedCreation(): PaymentResponse {
     error: new PaymentError(PaymentTexts.creationFailed),
     status: TransactionStatus.failed,
   });
-}
-
-/** A real as the confirmation writes it: always with a fractional part (150 shows as 150.0). */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }

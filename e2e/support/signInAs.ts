@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { postOperation } from '../../dev/backend/postOperation';
+import { GetMyProfileQuery } from '../../src/graphql/operations';
+import { openPage, type OpenedPage } from './browser';
+
+async function graphql(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(inject('apiEndpoint'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as {
+    data?: { login?: { token: string } };
+    errors?: { message: string }[];
+  };
+  if (body.errors?.length) throw new Error(body.errors[0].message);
+  return body.data;
+}
+
+/** A session of the stand-in's player with this phone number, as the OTP sign-in makes it. */
+export async function sessionOf(phone: string): Promise<string> {
+  await graphql('mutation ($p: String!) { generateOTP(phone: $p) { message } }', { p: phone });
+  const data = await graphql(
+    'query ($o: Int!, $p: String!) { login(phone: $p, otp: $o) { token } }',
+    {
+      o: Number(inject('backendOtp')),
+      p: phone,
+    },
+  );
+  if (!data?.login) throw new Error(`no session for ${phone}`);
+  return data.login.token;
+}
+
+/**
+ * Opens the app signed in as the stand-in's player with this phone number: the host starts with
+ * that player's session, so tests that move money leave every other player's wallet alone.
+ */
+export async function openSignedInAs(
+  browser: Browser,
+  phone: string,
+  scenario: Record<string, unknown> = {},
+  beforeOpen?: (page: Page) => Promise<void>,
+): Promise<OpenedPage> {
+  const token = await sessionOf(phone);
+  // A signed-in phone holds the profile too, as the app cached it at sign-in.
+  const profile = await postOperation(inject('apiEndpoint'), new GetMyProfileQuery(), token);
+  const file = `/e2e-scenario-${phone}.json`;
+  return openPage(browser, { scenarioUrl: file }, '/', async (page) => {
+    await page.route(`**${file}`, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          name: `player ${phone}`,
+          ...scenario,
+          protectedStore: { user_auth: token },
+          preferences: { user_data: JSON.stringify(profile.body.data) },
+        }),
+      }),
+    );
+    await beforeOpen?.(page);
+  });
+}

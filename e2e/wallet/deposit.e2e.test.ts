@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, screenshot } from '../support/browser';
+import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Players no other test touches; a retry takes the next one, since a deposit stays on the stand-in.
+const players = ['8100015838', '6100039595', '7100063352', '6100071271'];
+const nextPlayer = () => {
+  const phone = players.shift();
+  if (!phone) throw new Error('no untouched player left');
+  return phone;
+};
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const rupees = (text: string) => Number(text.replace(/[₹,\s]/g, ''));
+const inr = (n: number) => `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+
+async function openDeposit(page: Page) {
+  await button(page.getByTestId('wallet-balance-pane'), 'Deposit').click();
+  await page.getByTestId('page-wallet-deposit').getByTestId('add-deposit').waitFor();
+}
+
+describe('deposit', () => {
+  it('100.50 through a chosen UPI app charges ₹101 and the wallet shows the new total', async () => {
+    const { page, consoleErrors } = await openWallet(browser, nextPlayer());
+    const total = rupees(await page.getByTestId('wallet-total').innerText());
+    const deposit = rupees(
+      await page.getByTestId('wallet-deposit-balance').locator('span').nth(1).innerText(),
+    );
+
+    await openDeposit(page);
+    const add = page.getByTestId('add-deposit');
+    await add.getByRole('option', { name: 'Google Pay' }).locator('[role="button"]').click();
+    expect(
+      await add.getByRole('option', { name: 'Google Pay' }).getAttribute('aria-selected'),
+    ).toBe('true');
+    await page.getByTestId('amount-field').fill('100.50');
+    // What will be charged is the whole amount.
+    expect(await page.getByTestId('amount-totals').innerText()).toContain(
+      `₹ ${(total + 101).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`,
+    );
+    await screenshot(page, 'wallet-deposit');
+    expect(await tooSmallTargets(page.getByTestId('page-wallet-deposit'))).toEqual([]);
+
+    await button(add, 'Deposit').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Deposit confirmation' });
+    await confirm.getByText('Do you wish to confirm the Deposit of ₹101 ?').waitFor();
+    await confirm.getByText('Yes', { exact: true }).click();
+
+    // The payment waits in the UPI app until the player comes back.
+    await page.getByTestId('dev-upi-return').click();
+    const processing = page.getByTestId('deposit-processing-popup');
+    await processing.getByText('Processing payment.').waitFor();
+    await processing.locator('[data-animation="lottie_pending.json"] svg').waitFor();
+    await screenshot(page, 'wallet-deposit-processing');
+    expect(await tooSmallTargets(processing)).toEqual([]);
+
+    // The stand-in settles the payment a few seconds later, on a status check.
+    const result = page.getByTestId('transaction-result-popup');
+    await result.getByText('Successfully deposited').waitFor({ timeout: 30_000 });
+    expect(await result.innerText()).toMatch(/₹101\.0\s+Transaction Id:\s+QM\d+/);
+    await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
+    await screenshot(page, 'wallet-deposit-result');
+    expect(await tooSmallTargets(result)).toEqual([]);
+
+    await button(result, 'Finish').click();
+    await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('wallet-total')
+      .getByText(inr(total + 101), { exact: true })
+      .waitFor();
+    await page
+      .getByTestId('wallet-deposit-balance')
+      .getByText(inr(deposit + 101), { exact: true })
+      .waitFor();
+    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
+      'home',
+      'wallet',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('the amount field filters what is typed or pasted; chips fill it; "Custom" focuses it', async () => {
+    const { page } = await openWallet(browser, '9876543210');
+    await openDeposit(page);
+    const field = page.getByTestId('amount-field');
+    const chips = page.getByTestId('amount-chip');
+    const selected = () =>
+      chips.evaluateAll((els) =>
+        els.filter((e) => e.dataset.selected === 'true').map((e) => e.textContent),
+      );
+    const deposit = () => button(page.getByTestId('add-deposit'), 'Deposit');
+    expect(await field.getAttribute('inputmode')).toBe('decimal');
+    expect(await chips.allInnerTexts()).toEqual(['₹50', '₹100', '₹200', '₹300', '₹500', 'Custom']);
+    expect(await selected()).toEqual([]);
+
+    await field.pressSequentially('12.345');
+    expect(await field.inputValue()).toBe('12.34');
+    await field.pressSequentially('a');
+    expect(await field.inputValue()).toBe('12.34');
+    await field.fill('100abc');
+    expect(await field.inputValue()).toBe('100');
+    expect(await selected()).toEqual(['₹100']);
+
+    for (const refused of ['0', '0.49', '']) {
+      await field.fill(refused);
+      await page.getByTestId('amount-error').getByText('Invalid amount', { exact: true }).waitFor();
+      expect(await deposit().count()).toBe(0);
+    }
+    await screenshot(page, 'wallet-deposit-invalid');
+
+    await button(page, '₹200').click();
+    expect(await field.inputValue()).toBe('200.0');
+    expect(await page.getByTestId('amount-error').count()).toBe(0);
+    expect(await selected()).toEqual(['₹200']);
+    await deposit().waitFor();
+
+    await field.blur();
+    await button(page, 'Custom').click();
+    expect(await selected()).toEqual(['₹200']);
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await field.fill('250');
+    expect(await selected()).toEqual(['Custom']);
+  });
+
+  it('"Close" on the processing pop-up returns to the wallet, which reloads; no result follows', async () => {
+    const { page } = await openWallet(browser, nextPlayer());
+    const profileLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.postData()?.includes('"operationName":"getMyProfile"')) profileLoads.push(r.url());
+    });
+    await openDeposit(page);
+    await button(page, '₹50').click();
+    await button(page.getByTestId('add-deposit'), 'Deposit').waitFor();
+    await button(page.getByTestId('add-deposit'), 'Deposit').click();
+    await page.getByRole('alertdialog').getByText('Yes', { exact: true }).click();
+    await page.getByTestId('dev-upi-return').click();
+    const processing = page.getByTestId('deposit-processing-popup');
+    await button(processing, 'Close').click();
+    await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
+      'home',
+      'wallet',
+    ]);
+    // The payment created on the deposit screen may have moved money: the profile is fetched.
+    await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
+
+    // The flow goes on to its end, but its result is not shown any more.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            window
+              .__devHost!.callsTo('analytics')
+              .some((c) => JSON.stringify(c.args).includes('deposit_completed')),
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    expect(await page.getByTestId('transaction-result-popup').count()).toBe(0);
+  });
+});

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import type { BgmiLevels } from '../../../../graphql/enums/BgmiLevels';
+import type { FfMaxLevels } from '../../../../graphql/enums/FfMaxLevels';
+import { getTierImage } from '../../../../graphql/helpers/getTierImage';
+import { getTierName } from '../../../../graphql/helpers/getTierName';
+import { TierBadge } from './TierBadge';
+
+/** The tier's picture from the image host; our own badge stands in when it does not load. */
+export function TierPicture({
+  level,
+  height,
+}: {
+  level: BgmiLevels | FfMaxLevels | undefined;
+  height: number;
+}) {
+  const src = getTierImage(level);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) {
+    return <TierBadge word={getTierName(level).toLowerCase()} height={height} />;
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      height={height}
+      style={{ display: 'block', height, maxWidth: '100%', objectFit: 'contain' }}
+      onError={() => setFailed(src)}
+    />
+  );
+}

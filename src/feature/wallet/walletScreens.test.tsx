@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import signedIn from '../../../dev/host/scenarios/signed-in.json';
+import { ApiResponse } from '../../common/models/ApiResponse';
+import { GetMyProfile$Query } from '../../graphql/results/GetMyProfile';
+import { GetTransactions$Query } from '../../graphql/results/GetTransactions';
+import { BlocProvider } from '../../platform/bloc/BlocProvider';
+import { logger } from '../../platform/log/logger';
+import { Navigator, NavigatorView } from '../../platform/navigation';
+import { InMemoryPreferenceBackend } from '../../platform/storage/InMemoryPreferenceBackend';
+import { PreferenceStore } from '../../platform/storage/PreferenceStore';
+import { RecordingToastService, setToastService } from '../../platform/toast';
+import { WalletBloc, type WalletRepositories } from './WalletBloc';
+import { WalletDepositPage } from './WalletDepositPage';
+import type { WalletState } from './WalletState';
+import { WalletWithdrawPage } from './WalletWithdrawPage';
+
+const storedProfile = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
+const profile = GetMyProfile$Query.fromJson({
+  me: { ...storedProfile.me, wallet: { id: 1001, deposit: 240, bonus: 50, winning: 150 } },
+});
+
+/** A loaded wallet with one of its money screens pushed over a wallet page. */
+async function openScreen(page: 'deposit' | 'withdrawal') {
+  const queries = {
+    getMyProfile: vi.fn(async () => new ApiResponse(profile)),
+    getWalletLedger: vi.fn(
+      async () => new ApiResponse(GetTransactions$Query.fromJson({ transactions: [] })),
+    ),
+    transaction: vi.fn(),
+  };
+  const bloc = new WalletBloc(
+    async () => ({ queries, mutations: {} }) as unknown as WalletRepositories,
+  );
+  await bloc.loadData();
+  // Left over from an earlier visit: the screen must start afresh.
+  bloc.depositAmount = 300;
+  bloc.withdrawalAmount = 120;
+  bloc.dirty = true;
+  const navigator = new Navigator(() => ({ build: () => <p>wallet</p> }), { name: 'wallet' });
+  const seen: WalletState['kind'][] = [];
+  bloc.subscribe((s) => seen.push(s.kind));
+  render(
+    <BlocProvider value={bloc}>
+      <NavigatorView navigator={navigator} handleBrowserBack={false} />
+    </BlocProvider>,
+  );
+  act(() => {
+    void navigator.pushPage(() =>
+      page === 'deposit' ? <WalletDepositPage /> : <WalletWithdrawPage />,
+    );
+  });
+  await screen.findByTestId('add-deposit');
+  return { bloc, queries, navigator, seen };
+}
+
+beforeEach(() => {
+  setToastService(new RecordingToastService());
+  PreferenceStore.setBackend(new InMemoryPreferenceBackend());
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setToastService(null);
+  vi.restoreAllMocks();
+});
+
+describe('deposit screen', () => {
+  it('opens with no amount and reloads; the back key resets the holder, reloads and closes', async () => {
+    const { bloc, queries, navigator, seen } = await openScreen('deposit');
+    expect(bloc.depositAmount).toBe(0);
+    expect(screen.getByTestId<HTMLInputElement>('amount-field').value).toBe('');
+    expect(seen[0]).toBe('DepositLoaded');
+    await vi.waitFor(() => expect(queries.getMyProfile).toHaveBeenCalledTimes(2));
+    // Opening counts as a fresh look: the reload may use the stored profile.
+    expect(bloc.dirty).toBe(false);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+    expect(seen.filter((k) => k === 'DepositLoaded')).toHaveLength(2);
+    await vi.waitFor(() => expect(queries.getMyProfile).toHaveBeenCalledTimes(3));
+  });
+});
+
+describe('withdrawal screen', () => {
+  it('the back key goes from the UPI step to the amount step, with the amount kept, then closes', async () => {
+    const { bloc, navigator } = await openScreen('withdrawal');
+    expect(bloc.withdrawalAmount).toBe(0);
+    fireEvent.change(screen.getByTestId('amount-field'), { target: { value: '75.5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByTestId('upi-field');
+    expect(screen.getByTestId('withdrawal-amount').textContent).toBe('₹75.50');
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId<HTMLInputElement>('amount-field').value).toBe('75.5');
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,31 @@
+import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
+import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
+import { getQualificationRule } from '../graphql/helpers/getQualificationRule';
+import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
+
+/** What a qualification dialog needs from a check's result and the tournament's entry rules. */
+export interface QualificationReading {
+  /** The kind of the result's first rule; a result without rules reads as a sign-up age rule. */
+  readonly rule: CustomQualificationRuleTypes;
+  /**
+   * The tournament a rank rule refers to, whose name the dialog shows; null when the first entry
+   * rule is of another kind or names no whole-number id.
+   */
+  readonly referenceTournamentId: number | null;
+}
+
+/** Reads a qualification check without ever failing on a short or odd answer. */
+export function readQualification(
+  result: CheckUserTournamentQualification$Query$TournamentQualificationResult,
+  qualifiers: TournamentMixin['qualifiers'] | null,
+): QualificationReading {
+  const first = result.rules[0];
+  const rule = first ? getQualificationRule(first.rule) : CustomQualificationRuleTypes.signupAge;
+  const qualifier = qualifiers?.[0];
+  let referenceTournamentId: number | null = null;
+  if (qualifier?.rule === CustomQualificationRuleTypes.rankByTournament) {
+    const id: unknown = qualifier.value.tournamentId;
+    if (typeof id === 'number' && Number.isSafeInteger(id)) referenceTournamentId = id;
+  }
+  return { rule, referenceTournamentId };
+}
