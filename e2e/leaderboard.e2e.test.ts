@@ -124,3 +124,27 @@ describe('a 500-row leaderboard in the browser', () => {
     await page.screenshot({ path: '/work/shots/36/leaderboard-points.png' });
   });
 });
+
+describe('the tournament page', () => {
+  it('holds the paged board in its left pane, with the own row pinned and the counts beside it', async () => {
+    const { page, consoleErrors } = await openPage(browser, {
+      scenario: 'signed-in',
+      apiEndpoint: backend.url,
+    });
+    await page.getByTestId('page-home').waitFor();
+    await page.evaluate(
+      (id) => void window.__devApp!.pushForResult('tournament', { id }),
+      LIVE_SOLO_TOURNAMENT_ID,
+    );
+    const pane = page.getByTestId('left-pane');
+    await pane.getByTestId('leaderboard-row').first().waitFor();
+    await pane.getByTestId('leaderboard-floater').waitFor();
+    await page.getByTestId('player-counts').waitFor();
+    await page.screenshot({ path: '/work/shots/36/tournament-page-leaderboard.png' });
+    const scroller = pane.getByTestId('leaderboard-scroller');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rowCount(page)).toBe(2 * PAGE_SIZE);
+    // Tier pictures come from the image host, which the test machine cannot reach.
+    expect(consoleErrors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  });
+});

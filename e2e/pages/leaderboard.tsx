@@ -12,7 +12,9 @@ import { appCircularProgressIndicator } from '../../src/common/widgets/appCircul
 import { appScaffold } from '../../src/common/widgets/appScaffold';
 import { BoldText } from '../../src/common/widgets/BoldText';
 import { emptyState } from '../../src/common/widgets/emptyState';
+import { LeaderboardPaging } from '../../src/feature/game/leaderboard/LeaderboardPaging';
 import { LeaderboardTab } from '../../src/feature/game/leaderboard/LeaderboardTab';
+import { useLeaderboardPaging } from '../../src/feature/game/leaderboard/useLeaderboardPaging';
 import type { UserTournamentMixin } from '../../src/graphql/fragments/UserTournamentMixin';
 import type { GetMyProfile$Query$User } from '../../src/graphql/results/GetMyProfile';
 import { applicationId } from '../../src/platform/channels/channelNames';
@@ -35,6 +37,28 @@ isolateGlobals.apiEndpoint = query.get('apiEndpoint') ?? scenario.appConfig.API_
 const tournamentId = Number(query.get('tournamentId') ?? '103');
 
 type Loaded = { entry: UserTournamentMixin; profile: GetMyProfile$Query$User | null } | 'failed';
+
+function Board({
+  entry,
+  profile,
+}: {
+  entry: UserTournamentMixin;
+  profile: GetMyProfile$Query$User | null;
+}) {
+  const paging = useLeaderboardPaging(
+    () => new LeaderboardPaging(entry, profile),
+    entry.tournament.id,
+  );
+  if (paging === null) return null;
+  return (
+    <LeaderboardTab
+      entry={entry}
+      profile={profile}
+      game={entry.tournament.eSport}
+      paging={paging}
+    />
+  );
+}
 
 function LeaderboardHost() {
   const navigator = useNavigator();
@@ -59,11 +83,7 @@ function LeaderboardHost() {
     body = (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, height: '100%' }}>
         <div style={{ width: '70vw', height: '100%' }}>
-          <LeaderboardTab
-            entry={loaded.entry}
-            profile={loaded.profile}
-            game={loaded.entry.tournament.eSport}
-          />
+          <Board entry={loaded.entry} profile={loaded.profile} />
         </div>
         <div data-testid="right-pane" style={{ width: 'calc(30vw - 12px)' }} />
       </div>

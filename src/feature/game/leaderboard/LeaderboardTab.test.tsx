@@ -9,7 +9,7 @@ import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournam
 import { entry, user } from '../../../graphql/helpers/__fixtures__/values';
 import { GetGameScoring$Query } from '../../../graphql/results/GetGameScoring';
 import { setClockForTests } from '../../../platform/clock/clock';
-import type { LeaderboardQueries } from './LeaderboardPaging';
+import { LeaderboardPaging, type LeaderboardQueries } from './LeaderboardPaging';
 import { LeaderboardTab } from './LeaderboardTab';
 
 const ME = 1042;
@@ -80,17 +80,18 @@ async function show(
 ) {
   const { queries, asked } = fakeQueries(pages, own);
   const toasts: string[] = [];
+  const paging = new LeaderboardPaging(e, user(null), {
+    queries: () => Promise.resolve(queries),
+    analytics: { trackEvents: () => {} },
+    toast: (m) => toasts.push(m),
+  });
   render(
     <div style={{ height: 400 }}>
       <LeaderboardTab
         entry={e}
         profile={user(null)}
         game={ESports.bgmi}
-        deps={{
-          queries: () => Promise.resolve(queries),
-          analytics: { trackEvents: () => {} },
-          toast: (m) => toasts.push(m),
-        }}
+        paging={paging}
         analytics={{ trackEvents: () => {} }}
       />
     </div>,

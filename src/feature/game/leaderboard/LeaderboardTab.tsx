@@ -16,7 +16,7 @@ import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProf
 import { emptyLeaderboardText, EmptyLeaderboardTexts } from './emptyLeaderboardText';
 import { LeaderboardHeader } from './LeaderboardHeader';
 import { LeaderboardList } from './LeaderboardList';
-import { LeaderboardPaging, type LeaderboardPagingDeps } from './LeaderboardPaging';
+import type { LeaderboardPaging } from './LeaderboardPaging';
 import type { LeaderboardPagingState } from './LeaderboardStates';
 import { PointBreakDown } from './PointBreakDown';
 
@@ -52,28 +52,25 @@ function fold(area: ListArea, state: LeaderboardPagingState, tournamentId: numbe
 
 /**
  * One tournament's tab in the left pane: its points panel, the column titles and the paged
- * board. `paging` may be given by the page (which then closes it); else the tab makes its own.
+ * board of `paging`, which its owner makes and closes (`useLeaderboardPaging`).
  */
 export function LeaderboardTab({
   entry,
   profile,
   game,
-  paging: given,
+  paging,
   onRefresh,
-  deps,
   analytics = AnalyticService.getInstance(),
 }: {
   entry: UserTournamentMixin;
   profile: GetMyProfile$Query$User | null;
   /** The game selected in the app, for the join check of an empty board. */
   game: ESports;
-  paging?: LeaderboardPaging;
+  paging: LeaderboardPaging;
   /** The page's own reload on a pull, awaited before page 1 is asked for again. */
   onRefresh?: () => Promise<void>;
-  deps?: LeaderboardPagingDeps;
   analytics?: Pick<AnalyticService, 'trackEvents'>;
 }) {
-  const [paging] = useState(() => given ?? new LeaderboardPaging(entry, profile, deps));
   const tournamentId = entry.tournament.id;
   const [area, setArea] = useState<ListArea>({
     rows: null,
@@ -93,10 +90,7 @@ export function LeaderboardTab({
     });
     void paging.getLeaderboard({ showLoader: true });
     analytics.trackEvents(AnalyticEvents.lbTabLoaded, { properties: { id: tournamentId } });
-    return () => {
-      unsubscribe();
-      if (given === undefined) paging.close();
-    };
+    return unsubscribe;
     // Once per tab: the holder lives as long as the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging]);
