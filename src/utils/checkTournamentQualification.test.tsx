@@ -6,10 +6,8 @@ import { CheckUserTournamentQualification$Query } from '../graphql/results/Check
 import { qualifiers } from '../common/widgets/__fixtures__/qualification';
 import { Navigator, NavigatorView } from '../platform/navigation';
 import { RecordingToastService, setToastService } from '../platform/toast';
-import {
-  checkTournamentQualification,
-  referencedTournamentId,
-} from './checkTournamentQualification';
+import { checkTournamentQualification } from './checkTournamentQualification';
+import { referencedTournamentId } from './readQualification';
 
 let toasts: RecordingToastService;
 beforeEach(() => {
@@ -106,7 +104,8 @@ describe('the qualification check', () => {
 
   it.each<[unknown, number | null]>([
     [{ tournamentId: 12 }, 12],
-    [{ tournamentId: '12' }, 12],
+    // Text is no id, as the home page's reading has it.
+    [{ tournamentId: '12' }, null],
     [{ tournamentId: 'twelve' }, null],
     [{ tournamentId: null }, null],
     [null, null],

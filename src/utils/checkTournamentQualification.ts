@@ -1,10 +1,9 @@
 import type { NavigationContext } from '../platform/navigation';
 import type { QueryRepository } from '../common/repository/QueryRepository';
-import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
+import type { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
 import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
-import { getQualificationRule } from '../graphql/helpers/getQualificationRule';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
-import { isPlainMap } from './isPlainMap';
+import { readQualification } from './readQualification';
 import { UiUtils } from './UiUtils';
 
 export interface QualificationOutcome<T> {
@@ -17,15 +16,6 @@ export interface QualificationOutcome<T> {
 
 /** Looks a tournament's name up; undefined when the lookup failed (it has said why). */
 export type TournamentNameLookup = (id: number) => Promise<string | null | undefined>;
-
-/** The id a rank-by-tournament rule refers to, when it holds a whole number. */
-export function referencedTournamentId(value: unknown): number | null {
-  if (!isPlainMap(value)) return null;
-  const id = value.tournamentId;
-  if (typeof id === 'number' && Number.isInteger(id)) return id;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
-  return null;
-}
 
 /**
  * Asks the backend whether the player meets the tournament's entry rules, behind a blocking
@@ -51,16 +41,12 @@ export async function checkTournamentQualification<
     ui.showToast(response.errorMessage ?? 'Some error occurred. Please try again');
     return null;
   }
-  const rule = getQualificationRule(result.rules[0]?.rule ?? '');
-  const first = tournament.qualifiers?.[0];
+  const { rule, referenceTournamentId: id } = readQualification(result, tournament.qualifiers);
   let tournamentName: string | null = null;
-  if (first?.rule === CustomQualificationRuleTypes.rankByTournament) {
-    const id = referencedTournamentId(first.value);
-    if (id !== null) {
-      const name = await lookUpName(id);
-      if (name === undefined) return null;
-      tournamentName = name;
-    }
+  if (id !== null) {
+    const name = await lookUpName(id);
+    if (name === undefined) return null;
+    tournamentName = name;
   }
   return { rule, result, tournament, tournamentName };
 }

@@ -1,9 +1,9 @@
 import type { GameTeamGroup } from '../common/models/GameTeamGroup';
 import type { AnalyticProperties } from '../common/services/analytics/AnalyticService';
-import { MatchType } from '../graphql/enums/MatchType';
 import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
 import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
 import { TimeUtils } from './TimeUtils';
+import { tournamentJoinAnalytics } from './tournamentJoinAnalytics';
 
 const GROUP_TEXT = {
   solo: 'Solo',
@@ -11,13 +11,10 @@ const GROUP_TEXT = {
   squad: 'Squad',
 } as const satisfies Record<GameTeamGroup['name'], string>;
 
-function tournamentType(matchType: MatchType): string {
-  if (matchType === MatchType.classic) return 'classic';
-  if (matchType === MatchType.headToHead) return 'custom';
-  return 'Unknown';
-}
-
-/** The properties of the "lb_joined" event; `from` says where the player joined. */
+/**
+ * The properties of the "lb_joined" event, in the order the dashboards read them; `from` says
+ * where the player joined. Home and the tournament page send the same.
+ */
 export function lbJoinedProperties(
   tournament: Pick<TournamentMixin, 'id' | 'fee' | 'matchType' | 'rules' | 'startTime' | 'endTime'>,
   from: string,
@@ -25,7 +22,7 @@ export function lbJoinedProperties(
   return {
     id: tournament.id,
     from,
-    tournament_type: tournamentType(tournament.matchType),
+    tournament_type: tournamentJoinAnalytics.tournamentType(tournament),
     fee: tournament.fee,
     group: GROUP_TEXT[TournamentHelper.tournamentGroup(tournament).name],
     duration: TimeUtils.instance.durationInDays(tournament.startTime, tournament.endTime),
