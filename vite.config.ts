@@ -78,6 +78,7 @@ export default defineConfig(({ mode, command }) => ({
               probe: 'e2e/pages/probe.html',
               playerSearch: 'e2e/pages/playerSearch.html',
               deposit: 'e2e/pages/deposit.html',
+              customRoom: 'e2e/pages/customRoom.html',
             },
           },
   },

@@ -3,15 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setHostTransport } from '../../../platform/channels/HostTransport';
 import { InMemoryRemoteConfig } from '../../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
-import {
-  END,
-  JOIN_BY,
-  START,
-  T0,
-  roomEntry,
-  roomMatches,
-  showPanel,
-} from './__fixtures__/customRoomWorld';
+import { END, JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRooms';
+import { showPanel } from './__fixtures__/customRoomWorld';
 
 // jsdom draws no canvas; the live marker's animation plays in the browser tests.
 vi.mock('lottie-web/build/player/lottie_light', () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customRoomPhase, type CustomRoomPhase } from './customRoomPhase';
-import { JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRoomWorld';
+import { JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRooms';
 
 const MINUTE = 60_000;
 const ROOM = { roomId: '4821937', roomPassword: 'qm7Kp2' };
