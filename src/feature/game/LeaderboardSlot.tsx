@@ -3,8 +3,10 @@ import type { NavigationContext } from '../../platform/navigation';
 import { emptyState } from '../../common/widgets/emptyState';
 import { KitColor } from '../../common/widgets/KitColor';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { MatchType } from '../../graphql/enums/MatchType';
 import { canJoinTournament } from '../../utils/canJoinTournament';
 import { isTournamentFull } from '../../utils/isTournamentFull';
+import { CustomRoomPanelSlot } from './CustomRoomPanelSlot';
 import type { TournamentBloc } from './TournamentBloc';
 
 /** What an empty leaderboard says: who may still join, or why nobody can. */
@@ -41,11 +43,15 @@ export function LeaderboardSlot({
         boxSizing: 'border-box',
         background: KitColor.darkSurface,
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        flexDirection: 'column',
       }}
     >
-      {emptyState(emptyLeaderboardText(bloc, entry))}
+      {entry.tournament.matchType === MatchType.headToHead && (
+        <CustomRoomPanelSlot bloc={bloc} entry={entry} />
+      )}
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {emptyState(emptyLeaderboardText(bloc, entry))}
+      </div>
     </div>
   );
 }
