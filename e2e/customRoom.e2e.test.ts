@@ -37,8 +37,12 @@ describe('custom-room status panel in the browser', () => {
       const box = (await page.getByTestId(testId).boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(44);
     }
+    await page.getByTestId('toggle-points').click();
+    await page.getByTestId('points-breakdown').waitFor();
+    await screenshot(page, 'custom-room-points');
     await page.getByTestId('toggle-rewards').click();
     await page.getByTestId('rewards-strip').waitFor();
+    expect(await page.getByTestId('points-breakdown').count()).toBe(0);
     await screenshot(page, 'custom-room-rewards');
 
     await page.getByTestId('watch-stream').click();
