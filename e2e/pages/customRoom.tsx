@@ -74,7 +74,14 @@ function Page() {
             </InkWell>
           ))}
         </div>
-        <div style={{ background: KitColor.darkSurface, flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            background: KitColor.darkSurface,
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <CustomTournamentPointBreakDown entry={entry} joined matches={matches[id] ?? null} />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {emptyState('Be the first one to score.')}

@@ -1,6 +1,7 @@
 import { useBlocState } from '../../platform/bloc/useBlocState';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import { CustomTournamentPointBreakDown } from './custom_room/CustomTournamentPointBreakDown';
+import type { LeaderboardPaging } from './leaderboard/LeaderboardPaging';
 import type { TournamentBloc } from './TournamentBloc';
 import type { TournamentState } from './TournamentStates';
 
@@ -9,16 +10,20 @@ const onTournamentChanged = (_: TournamentState, next: TournamentState) =>
 
 /**
  * A custom room's status panel over one tab, fed from the page's holder: the tab's latest entry
- * (a join shows at once) and the tab's own matches, read again after every load.
+ * (a join shows at once) and the tab's own matches, read again after every load; the rank
+ * points come with the tab's board.
  */
 export function CustomRoomPanelSlot({
   bloc,
   entry,
+  paging,
 }: {
   bloc: TournamentBloc;
   entry: UserTournamentMixin;
+  paging: LeaderboardPaging;
 }) {
   useBlocState(bloc, { buildWhen: onTournamentChanged });
+  useBlocState(paging);
   const id = entry.tournament.id;
   const latest = bloc.tournaments.get(id) ?? entry;
   return (
@@ -26,7 +31,7 @@ export function CustomRoomPanelSlot({
       entry={latest}
       joined={latest.joinedAt != null}
       matches={bloc.customMatches(id)}
-      rankPoints={bloc.scoring?.scoring.rankPoints ?? []}
+      scoring={paging.scoring}
     />
   );
 }

@@ -158,9 +158,12 @@ describe('matches per tournament', () => {
     world.bloc.customMatches(id)?.getTournamentMatches[0]?.metadata?.roomPassword ?? null;
 
   it("each tab keeps its own room; a tab not loaded yet has none, not the last tab's", async () => {
-    const world = tournamentWorld({ id: 1, joined: true, matchType: 'headToHead' }, {
-      joinedList: [{ id: 2, joined: true, matchType: 'headToHead' }],
-    });
+    const world = tournamentWorld(
+      { id: 1, joined: true, matchType: 'headToHead' },
+      {
+        joinedList: [{ id: 2, joined: true, matchType: 'headToHead' }],
+      },
+    );
     world.queries.getTournament.mockImplementation(async (id: number) =>
       tournamentAnswer({ id, joined: true, matchType: 'headToHead' }),
     );

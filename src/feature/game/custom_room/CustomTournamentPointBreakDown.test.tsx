@@ -32,13 +32,31 @@ const propsFor = (player: Player) => ({
 // [why, player, at, centre, end]; rows of one player are in time order.
 const phases: [string, Player, number, string, string][] = [
   ['registration open: countdown to its close', 'not joined', T0, '', `${REG}30 mins 00 secs`],
-  ['registration closed before the start: nothing left to join', 'not joined', JOIN_BY + MINUTE, '', ENDED],
+  [
+    'registration closed before the start: nothing left to join',
+    'not joined',
+    JOIN_BY + MINUTE,
+    '',
+    ENDED,
+  ],
   ['live: anyone may watch', 'not joined', START + MINUTE, '', LIVE],
   ['after the end', 'not joined', END + MINUTE, '', ENDED],
-  ['no room before the start: countdown to the start', 'joined, no room', T0, `${PWD}01 hrs 00 mins 00 secs`, ''],
+  [
+    'no room before the start: countdown to the start',
+    'joined, no room',
+    T0,
+    `${PWD}01 hrs 00 mins 00 secs`,
+    '',
+  ],
   ['no room after the start: the admin is late', 'joined, no room', START + MINUTE, '', ADMIN],
   ['no room after the end: ended, not still waiting', 'joined, no room', END + MINUTE, '', ENDED],
-  ['room before the start: countdown to the first match', 'joined, room', T0, `${PWD}01 hrs 10 mins 00 secs`, SHOW],
+  [
+    'room before the start: countdown to the first match',
+    'joined, room',
+    T0,
+    `${PWD}01 hrs 10 mins 00 secs`,
+    SHOW,
+  ],
   ['room while live', 'joined, room', START + MINUTE, LIVE, SHOW],
   ['room after the end: no password any more', 'joined, room', END + MINUTE, '', ENDED],
 ];
@@ -83,7 +101,6 @@ describe('CustomTournamentPointBreakDown phases', () => {
     await world.moveTo(START + MINUTE);
     expect(world.shown()).toEqual([LIVE, SHOW]);
   });
-
 });
 
 const passwordShown = () =>
@@ -97,7 +114,9 @@ describe('CustomTournamentPointBreakDown actions', () => {
     act(tap); // a second tap while the dialog is up opens no second one
     expect(screen.getAllByTestId('custom-room-dialog')).toHaveLength(1);
     expect(passwordShown()).toBe('7 4821937 qm7Kp2');
-    expect(world.events).toEqual([{ name: 'custom_room_password_click', properties: { tournament: 1 } }]);
+    expect(world.events).toEqual([
+      { name: 'custom_room_password_click', properties: { tournament: 1 } },
+    ]);
     expect(JSON.stringify(world.host.calls)).not.toMatch(/4821937|qm7Kp2/);
   });
 
@@ -111,7 +130,9 @@ describe('CustomTournamentPointBreakDown actions', () => {
     setRemoteConfig(config);
     const world = showPanel(propsFor('not joined'), START + MINUTE);
     fireEvent.click(screen.getByTestId('watch-stream'));
-    expect(world.events).toEqual([{ name: 'view_custom_room_stream', properties: { tournament: 1 } }]);
+    expect(world.events).toEqual([
+      { name: 'view_custom_room_stream', properties: { tournament: 1 } },
+    ]);
     expect(world.host.callsTo('open_url').map((c) => c.args)).toEqual(
       opened ? [{ url: playlist }] : [],
     );

@@ -13,10 +13,10 @@ import { primaryBorderButton } from '../../../common/widgets/primaryBorderButton
 import { RegularText } from '../../../common/widgets/RegularText';
 import { ShowCustomRoomInfoDialog } from '../../../common/widgets/ShowCustomRoomInfoDialog';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
-import type { GetGameScoring$Query$Scoring$RankPoint } from '../../../graphql/results/GetGameScoring';
 import type { GetTournamentMatches$Query } from '../../../graphql/results/GetTournamentMatches';
 import { openHttpsUrl } from '../../../utils/openHttpsUrl';
 import { UiUtils } from '../../../utils/UiUtils';
+import type { RankScoring } from '../leaderboard/RankScoring';
 import { customRoomPhase } from './customRoomPhase';
 import { CustomRoomTexts, customRoomStatus, type StatusSlot } from './customRoomStatus';
 import { realPanelClock, type PanelClock } from './PanelClock';
@@ -35,9 +35,20 @@ function ownMatches(
   return first === undefined || first.tournamentId === tournamentId ? matches : null;
 }
 
-function Countdown({ label, value, testId }: { label: string | null; value: string; testId: string }) {
+function Countdown({
+  label,
+  value,
+  testId,
+}: {
+  label: string | null;
+  value: string;
+  testId: string;
+}) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
       {label !== null && <RegularText text={label} fontSize={10} color={KitColor.hint} />}
       <BoldText text={value} fontSize={12} />
     </div>
@@ -73,14 +84,15 @@ export function CustomTournamentPointBreakDown({
   entry,
   joined,
   matches,
-  rankPoints = [],
+  scoring = null,
   clock = realPanelClock,
   analytics = AnalyticService.getInstance(),
 }: {
   entry: UserTournamentMixin;
   joined: boolean;
   matches: GetTournamentMatches$Query | null;
-  rankPoints?: readonly GetGameScoring$Query$Scoring$RankPoint[];
+  /** The game's rank points for the breakdown; none before they arrive. */
+  scoring?: RankScoring | null;
   clock?: PanelClock;
   analytics?: Pick<AnalyticService, 'trackEvents'>;
 }) {
@@ -133,13 +145,19 @@ export function CustomTournamentPointBreakDown({
         return (
           <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <Icon name="clock" size={16} color={KitColor.hint} />
-            <RegularText text={CustomRoomTexts.awaitingAdmin} fontSize={11} color={KitColor.lightGrey} />
+            <RegularText
+              text={CustomRoomTexts.awaitingAdmin}
+              fontSize={11}
+              color={KitColor.lightGrey}
+            />
           </div>
         );
       case 'showPassword':
         return (
           <div data-testid={testId}>
-            {primaryBorderButton(CustomRoomTexts.showPassword, showPassword, { paddingHorizontal: 12 })}
+            {primaryBorderButton(CustomRoomTexts.showPassword, showPassword, {
+              paddingHorizontal: 12,
+            })}
           </div>
         );
     }
@@ -163,7 +181,10 @@ export function CustomTournamentPointBreakDown({
       {/* Another tab's panel starts with both sections closed. */}
       <PointsRewardsFrame
         key={tournamentId}
-        tournament={entry.tournament} rankPoints={rankPoints} status={status} />
+        tournament={entry.tournament}
+        scoring={scoring}
+        status={status}
+      />
     </div>
   );
 }

@@ -20,7 +20,11 @@ describe('customRoomPhase', () => {
   it.each<[string, Parameters<typeof customRoomPhase>[0], number, CustomRoomPhase]>([
     [
       'no close of registration counts as passed',
-      { entry: roomEntry(1, { joined: false, joinBy: null }), joined: false, matches: roomMatches(1, 'none') },
+      {
+        entry: roomEntry(1, { joined: false, joinBy: null }),
+        joined: false,
+        matches: roomMatches(1, 'none'),
+      },
       T0,
       phase({ isEnded: true }),
     ],
@@ -44,7 +48,11 @@ describe('customRoomPhase', () => {
     ],
     [
       'an empty room id opens no room',
-      { entry: roomEntry(1), joined: true, matches: roomMatches(1, { roomId: '', roomPassword: 'x' }) },
+      {
+        entry: roomEntry(1),
+        joined: true,
+        matches: roomMatches(1, { roomId: '', roomPassword: 'x' }),
+      },
       T0,
       phase({ waitingForPassword: true, remaining: 60 * MINUTE }),
     ],

@@ -38,7 +38,8 @@ function endCountdown(phase: CustomRoomPhase): StatusSlot {
     : phase.waitingForPassword
       ? CustomRoomTexts.passwordIn
       : '';
-  if (phase.remaining === null) return { kind: 'countdown', label: null, value: CustomRoomTexts.ended };
+  if (phase.remaining === null)
+    return { kind: 'countdown', label: null, value: CustomRoomTexts.ended };
   return { kind: 'countdown', label, value: countdownValue(phase.remaining) };
 }
 
@@ -47,7 +48,11 @@ function centre(phase: CustomRoomPhase): StatusSlot {
   if (phase.isLive) return { kind: 'live' };
   // Without a countdown neither the label nor a value is shown.
   if (phase.remaining === null) return NONE;
-  return { kind: 'countdown', label: CustomRoomTexts.passwordIn, value: countdownValue(phase.remaining) };
+  return {
+    kind: 'countdown',
+    label: CustomRoomTexts.passwordIn,
+    value: countdownValue(phase.remaining),
+  };
 }
 
 function end(phase: CustomRoomPhase, joined: boolean): StatusSlot {

@@ -40,13 +40,7 @@ export function showPanel(initial: PanelProps, startAt = T0) {
   const subscribe = (l: () => void) => (listeners.add(l), () => void listeners.delete(l));
   function Page() {
     const p = useSyncExternalStore(subscribe, () => props);
-    return (
-      <CustomTournamentPointBreakDown
-        {...p}
-        clock={clock}
-        analytics={analytics}
-      />
-    );
+    return <CustomTournamentPointBreakDown {...p} clock={clock} analytics={analytics} />;
   }
   const navigator = new Navigator(() => ({ build: () => <Page /> }), { name: 'tournament' });
   render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);

@@ -89,4 +89,3 @@ export function roomMatches(
         ];
   return GetTournamentMatches$Query.fromJson({ getTournamentMatches: matches });
 }
-
