@@ -80,6 +80,7 @@ export default defineConfig(({ mode, command }) => ({
               playerSearch: 'e2e/pages/playerSearch.html',
               deposit: 'e2e/pages/deposit.html',
               squadPanel: 'e2e/pages/squadPanel.html',
+              customRoom: 'e2e/pages/customRoom.html',
               leaderboard: 'e2e/pages/leaderboard.html',
             },
           },
