@@ -124,7 +124,7 @@ describe('start-up', () => {
 
   it('signed in: splash, then home on tab 3', async () => {
     const { page } = await openAtHome();
-    await page.getByText('Tab 3').waitFor();
+    await page.getByRole('tab', { name: 'Solo', selected: true }).waitFor();
     await screenshot(page, 'home-signed-in');
   });
 
