@@ -31,6 +31,9 @@ const appRoutes = (page: Page) =>
         arguments: unknown;
       }>,
   );
+/** The page routes only: the home page may open its own pop-ups over itself. */
+const pageNames = async (page: Page) =>
+  (await appRoutes(page)).filter((r) => r.kind === 'page').map((r) => r.name);
 
 /** The signed-in app against the stand-in backend, once it has reached home. */
 async function openAtHome() {
@@ -221,7 +224,7 @@ describe('start-up', () => {
     await page.evaluate(() => window.__devApp!.push('no_such_page'));
     // The new splash runs the sequence again and puts home in its own place.
     await expect
-      .poll(async () => (await appRoutes(page)).map((r) => r.name))
+      .poll(async () => pageNames(page))
       .toEqual(['home', 'history', 'home']);
     await page.getByTestId('page-home').last().waitFor();
     const logs = (await hostCalls(page))
@@ -272,7 +275,7 @@ describe('start-up', () => {
     expect(answer).toBe(1);
     // Nothing moves now...
     await page.waitForTimeout(300);
-    expect((await appRoutes(page)).map((r) => r.name)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     // ...but the next start-up sequence routes to it.
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));
     await page.getByTestId('page-wallet').waitFor();
@@ -282,7 +285,7 @@ describe('start-up', () => {
       1,
     );
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));
-    await expect.poll(async () => (await appRoutes(page)).map((r) => r.name)).toEqual(['home']);
+    await expect.poll(async () => pageNames(page)).toEqual(['home']);
   });
 
   it('the session-expiry error offers "Sign in" on the error view', async () => {
