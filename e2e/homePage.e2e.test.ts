@@ -158,13 +158,14 @@ describe('home page', () => {
     await page.getByTestId('tier-card-solo').getByText('Unranked').waitFor();
     const body = page.getByTestId('home-tab-body-3');
     await body.getByTestId('initial-tier-selection').waitFor();
-    const submit = page.getByTestId('tier-submit').getByRole('button', { name: 'Submit' });
-    await submit.waitFor();
-    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    const submit = page.getByTestId('tier-submit');
+    await submit.getByText('Submit', { exact: true }).waitFor();
+    // Inactive: no button to press yet.
+    expect(await submit.getByRole('button').count()).toBe(0);
     await screenshot(page, 'home-first-tier');
     await page.screenshot({ path: `${SHOTS}/solo-first-tier.png` });
     await body.getByTestId('tier-card').first().click();
-    expect(await submit.getAttribute('aria-disabled')).toBeNull();
+    await submit.getByRole('button', { name: 'Submit' }).waitFor();
     // From another tab, the Unranked card leads back to the question.
     await tab(page, 'Duo').click();
     await page.getByTestId('tier-card-solo').click();
@@ -190,7 +191,7 @@ describe('home page', () => {
     expect(await popup.count()).toBe(0);
   });
 
-  it('Sign Out asks first; "Yes" reports it and opens the splash, then sign-in', async () => {
+  it('Sign Out asks first; "Yes" reports it and replaces the whole stack by the splash', async () => {
     const { page } = await openHome();
     await page.getByText('Sign Out', { exact: true }).click();
     const alert = page.getByRole('alertdialog', { name: 'Sign Out?' });
@@ -198,12 +199,10 @@ describe('home page', () => {
     await page.screenshot({ path: `${SHOTS}/sign-out.png` });
     expect(await events(page)).toContain('sign_out_clicked');
     await alert.getByText('Yes', { exact: true }).click();
-    await page.getByTestId('page-log_in').waitFor();
+    await page.getByText('Welcome to Quillmarsh').waitFor();
     expect(await events(page)).toContain('user_signed_out');
-    const views = await page.evaluate(() =>
-      window.__devRecord!.events.filter((e) => e.source === 'screenViews').map((e) => e.what),
-    );
-    expect(views.slice(views.lastIndexOf('home'))).toEqual(['home', 'splash', 'log_in']);
+    const routes = await page.evaluate(() => window.__devApp!.routes().map((r) => r.name));
+    expect(routes).toEqual(['splash']);
   });
 
   it('every tab, as the player sees it', async () => {
