@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
-import { ApplicationBloc } from '../../../common/bloc/application/ApplicationBloc';
 import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { emptyState } from '../../../common/widgets/emptyState';
@@ -41,7 +40,6 @@ export function MyBoards({
   tabIndex: number;
 }) {
   const bloc = useBloc(HomeBloc);
-  const app = useBloc(ApplicationBloc);
   const state = useBlocState(bloc, { buildWhen: (_, next) => isFor(group, next) });
 
   useEffect(() => {
@@ -65,7 +63,7 @@ export function MyBoards({
       case 'GameTierInputState':
         body = (
           <div style={{ height, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}>
-            <InitialTierSelection width={width} game={app.eSport} homeBloc={bloc} />
+            <InitialTierSelection width={width} game={bloc.applicationBloc?.eSport ?? bloc.eSport} homeBloc={bloc} />
           </div>
         );
         break;
