@@ -223,9 +223,7 @@ describe('start-up', () => {
     await page.getByTestId('page-history').waitFor();
     await page.evaluate(() => window.__devApp!.push('no_such_page'));
     // The new splash runs the sequence again and puts home in its own place.
-    await expect
-      .poll(async () => pageNames(page))
-      .toEqual(['home', 'history', 'home']);
+    await expect.poll(async () => pageNames(page)).toEqual(['home', 'history', 'home']);
     await page.getByTestId('page-home').last().waitFor();
     const logs = (await hostCalls(page))
       .filter(

@@ -87,10 +87,12 @@ const withoutSoloTier = (me: Json): Json => ({
     };
   }),
 });
-const withWallet = (wallet: Json) => (me: Json): Json => ({
-  ...me,
-  wallet: { ...(me.wallet as Json), ...wallet },
-});
+const withWallet =
+  (wallet: Json) =>
+  (me: Json): Json => ({
+    ...me,
+    wallet: { ...(me.wallet as Json), ...wallet },
+  });
 
 describe('home page', () => {
   it('lands on Solo without a stored tab: the six tabs, the player, tiers, wallet and buttons', async () => {
@@ -138,9 +140,9 @@ describe('home page', () => {
     await page.waitForLoadState('networkidle');
     expect(await storedTab(page)).toBe(JSON.stringify({ kind: 'int', value: 4 }));
     // The group's active lists and the history; the game count comes from the host.
-    expect(operations.filter((o) => o !== 'getLeaderboard' && o !== 'getSquadLeaderboard').sort()).toEqual(
-      ['getMyActiveTournament', 'getTournamentsHistory'],
-    );
+    expect(
+      operations.filter((o) => o !== 'getLeaderboard' && o !== 'getSquadLeaderboard').sort(),
+    ).toEqual(['getMyActiveTournament', 'getTournamentsHistory']);
     expect(
       await page.evaluate(
         () => window.__devHost!.calls.filter((c) => c.method === 'get_game_history').length,
@@ -217,7 +219,9 @@ describe('home page', () => {
       const body = page.getByTestId(`home-tab-body-${i}`);
       await body.waitFor();
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `${SHOTS}/tab-${i}-${name.replace(/ /g, '-').toLowerCase()}.png` });
+      await page.screenshot({
+        path: `${SHOTS}/tab-${i}-${name.replace(/ /g, '-').toLowerCase()}.png`,
+      });
     }
     expect(consoleErrors).toEqual([]);
   });

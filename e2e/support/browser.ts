@@ -41,7 +41,8 @@ export async function openPage(
     deviceScaleFactor: 1,
     hasTouch: true,
   });
-  if (IMAGE_HOST) await context.route(`${IMAGE_HOST}/**`, (route) => route.fulfill({ status: 204 }));
+  if (IMAGE_HOST)
+    await context.route(`${IMAGE_HOST}/**`, (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {

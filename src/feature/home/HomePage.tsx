@@ -60,7 +60,9 @@ async function loadPage(
 
 /** The game of the last visit: the native side is told, and the app shows it. */
 async function setUpInitialGame(app: ApplicationBloc): Promise<void> {
-  const stored = await SharedPreferenceHelper.getInstance().getStringPref(PreferenceKeys.selectedGame);
+  const stored = await SharedPreferenceHelper.getInstance().getStringPref(
+    PreferenceKeys.selectedGame,
+  );
   const freeFire = stored === FREE_FIRE_PACKAGE;
   new MethodChannel(ChannelNames.platform)
     .invokeMethod('setup_current_game', { game_name: freeFire ? 'FF Max' : 'BGMI' })
@@ -69,7 +71,10 @@ async function setUpInitialGame(app: ApplicationBloc): Promise<void> {
 }
 
 function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [size, setSize] = useState(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
   useEffect(() => {
     const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', onResize);
@@ -163,7 +168,9 @@ export function HomePage({ index }: { index: number }) {
     case 'UserDetailsLoaded': {
       const quarter = width / 4;
       body = (
-        <div style={{ display: 'flex', padding: 5, gap: 5, height: '100%', boxSizing: 'border-box' }}>
+        <div
+          style={{ display: 'flex', padding: 5, gap: 5, height: '100%', boxSizing: 'border-box' }}
+        >
           {cardContainer(HomeWidgets.getLeftPane(state), {
             width: quarter,
             height: height - 10,
@@ -180,11 +187,20 @@ export function HomePage({ index }: { index: number }) {
       body = (
         <div
           data-testid="home-loading"
-          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {appCircularProgressIndicator()}
         </div>
       );
   }
-  return appScaffold(<div data-testid="page-home" style={{ height: '100%' }}>{body}</div>);
+  return appScaffold(
+    <div data-testid="page-home" style={{ height: '100%' }}>
+      {body}
+    </div>,
+  );
 }

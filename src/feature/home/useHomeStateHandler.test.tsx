@@ -99,7 +99,11 @@ describe('the home state handler', () => {
 
   it.each<[string, () => Parameters<HomeBloc['emit']>[0], (a: HomePageActions) => unknown]>([
     ['a tab move moves the tab bar', () => new NavigateToTabState(4), (a) => a.moveToTab],
-    ['a new game reloads the tab with its spinner', () => new GameSelection(ESports.bgmi), (a) => a.reloadCurrentTab],
+    [
+      'a new game reloads the tab with its spinner',
+      () => new GameSelection(ESports.bgmi),
+      (a) => a.reloadCurrentTab,
+    ],
   ])('%s', async (_why, state, action) => {
     const { actions, emit } = await handled();
     emit(state());

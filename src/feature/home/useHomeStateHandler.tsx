@@ -178,7 +178,8 @@ export function useHomeStateHandler(
             context,
             'Join Tournament?',
             AppStrings.doYouWantToPay(entry.tournament.fee),
-            () => void bloc.joinSoloTournament(entry, from, joinCode, phoneNumber).catch(logException),
+            () =>
+              void bloc.joinSoloTournament(entry, from, joinCode, phoneNumber).catch(logException),
           );
           return;
         }

@@ -118,7 +118,12 @@ export function HomeLeftPane({ user }: { user: GetMyProfile$Query$User }) {
             <Icon name="person" size={30} color={KitColor.white} />
           </span>
         )}
-        <SemiBoldText text={user.username} maxLines={1} overflow="ellipsis" testId="home-username" />
+        <SemiBoldText
+          text={user.username}
+          maxLines={1}
+          overflow="ellipsis"
+          testId="home-username"
+        />
       </div>
       {bloc.ffMaxEnabled ? (
         <GameSelector

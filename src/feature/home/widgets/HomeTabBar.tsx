@@ -6,7 +6,14 @@ import { RegularText } from '../../../common/widgets/RegularText';
 import { HomeBloc } from '../HomeBloc';
 import { TabBarRightElement } from './TabBarRightElement';
 
-export const HOME_TABS = ['History', 'Top Leaderboards', 'Squad', 'Solo', 'Duo', 'Top Gamer'] as const;
+export const HOME_TABS = [
+  'History',
+  'Top Leaderboards',
+  'Squad',
+  'Solo',
+  'Duo',
+  'Top Gamer',
+] as const;
 export const TAB_BAR_HEIGHT = 48;
 
 /** The six home tabs, with the group tab's "Submit" or spinner at the right end. */

@@ -58,17 +58,23 @@ export function MyBoards({
           );
         break;
       case 'TournamentLoading':
-        if (state.loading) body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
+        if (state.loading)
+          body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
         break;
       case 'GameTierInputState':
         body = (
           <div style={{ height, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}>
-            <InitialTierSelection width={width} game={bloc.applicationBloc?.eSport ?? bloc.eSport} homeBloc={bloc} />
+            <InitialTierSelection
+              width={width}
+              game={bloc.applicationBloc?.eSport ?? bloc.eSport}
+              homeBloc={bloc}
+            />
           </div>
         );
         break;
       case 'UpdatingBgmiLevel':
-        if (state.loading) body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
+        if (state.loading)
+          body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
         break;
     }
   }

@@ -48,7 +48,10 @@ export function TabBarRightElement({ tabIndex }: { tabIndex: number }) {
 
 function Spinner() {
   return (
-    <div data-testid="tab-bar-spinner" style={{ width: 44, display: 'flex', justifyContent: 'center' }}>
+    <div
+      data-testid="tab-bar-spinner"
+      style={{ width: 44, display: 'flex', justifyContent: 'center' }}
+    >
       {appCircularProgressIndicator()}
     </div>
   );
