@@ -76,6 +76,7 @@ export default defineConfig(({ mode, command }) => ({
               main: 'index.html',
               kit: 'e2e/pages/kit.html',
               probe: 'e2e/pages/probe.html',
+              cards: 'e2e/pages/cards.html',
               playerSearch: 'e2e/pages/playerSearch.html',
               deposit: 'e2e/pages/deposit.html',
             },

@@ -3,6 +3,7 @@ import { formatFigure, passes, type Figure } from './Figure';
 import { benchResultReading } from './resultReading';
 import { benchStartup } from './startup';
 import { benchGameHistoryReading } from './gameHistoryReading';
+import { benchCardTimers } from './cardTimers';
 import { benchLedgerScrolling } from './ledgerScrolling';
 import { benchHomeListShaping } from './homeListShaping';
 
@@ -10,6 +11,7 @@ const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['start-up', benchStartup],
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
+  ['home card timers', benchCardTimers],
   ['ledger scrolling', benchLedgerScrolling],
   ['home list shaping', benchHomeListShaping],
 ];

@@ -522,6 +522,57 @@ function plans(): Plan[] {
   return out;
 }
 
+/**
+ * Two open solo tournaments nobody has entered yet, a paid one and an invite-only one, for the
+ * join flows. Written out rather than drawn, so the seeded values before them stay as they are.
+ */
+function openSoloTournaments(firstId: number, lastMatchId: number): FixtureTournament[] {
+  const make = (
+    id: number,
+    name: string,
+    startMin: number,
+    fee: number,
+    joinCode: string | null,
+  ): FixtureTournament => ({
+    id,
+    eSport: 'BGMI',
+    name,
+    matchType: 'classic',
+    group: 'solo',
+    fee,
+    maxPrize: fee === 0 ? 250 : 1750,
+    gameCount: 3,
+    startMin,
+    endMin: startMin + 150,
+    joinByMin: null,
+    joinCode,
+    qualifiers: null,
+    winningDistribution: DISTRIBUTIONS[0],
+    rules: {
+      minUsers: 20,
+      maxUsers: 100,
+      maxTeams: 100,
+      minLevel: 'BRONZE_FIVE',
+      maxLevel: 'CONQUEROR',
+      allowedModes: ['classic'],
+      allowedMaps: ['erangel', 'miramar'],
+    },
+    matches: [0, 1, 2].map((g) => ({
+      id: lastMatchId + id * 10 + g,
+      startMin: startMin + g * 30,
+      endMin: null,
+      maxParticipants: 100,
+      minParticipants: null,
+      roomId: null,
+      roomPassword: null,
+    })),
+  });
+  return [
+    make(firstId, 'Solo Erangel Open #30', 480, 25, null),
+    make(firstId + 1, 'Solo Invite Cup #31', 540, 0, 'QM7K2P'),
+  ];
+}
+
 function generate(): Fixture {
   const players = Array.from({ length: PLAYER_COUNT }, (_, i) => makePlayer(i + 1));
   const tournaments: FixtureTournament[] = [];
@@ -787,6 +838,7 @@ function generate(): Fixture {
     atMin: -3 * 60,
   });
   ledger.sort((a, b) => b.atMin - a.atMin);
+  tournaments.push(...openSoloTournaments(tournaments.length + 101, matchId));
 
   return {
     players,

@@ -42,6 +42,9 @@ const devApp = {
   push: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.push(name, args);
   },
+  /** Pushes and answers the value the route is closed with, once it is. */
+  pushForResult: (name: string, args?: unknown): Promise<unknown> =>
+    NavigatorService.navigatorKey.currentState?.push(name, args) ?? Promise.resolve(undefined),
   /** As the splash leaves for the page it chose. */
   replace: (name: string, args?: unknown) => {
     void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);

@@ -16,6 +16,10 @@ export const AppConfig = Object.freeze({
     (import.meta.env?.VITE_APP_LOGO_URL as string | undefined) || `${imageHostBaseUrl}/logo.png`,
   /** The web page on joining custom rooms; unset, the help links open nothing. */
   customRoomHelpUrl: (import.meta.env?.VITE_CUSTOM_ROOM_HELP_URL as string | undefined) ?? '',
+  /** The rules of custom-room tournaments; unset, the link opens nothing. */
+  customRoomRulesUrl: (import.meta.env?.VITE_CUSTOM_ROOM_RULES_URL as string | undefined) ?? '',
+  /** How classic tournaments are scored; unset, the link opens nothing. */
+  scoringRulesUrl: (import.meta.env?.VITE_SCORING_RULES_URL as string | undefined) ?? '',
   /** The game makers' pages on finding one's tier; unset, "More instruction" opens nothing. */
   bgmiTierHelpUrl: (import.meta.env?.VITE_BGMI_TIER_HELP_URL as string | undefined) ?? '',
   ffMaxTierHelpUrl: (import.meta.env?.VITE_FFMAX_TIER_HELP_URL as string | undefined) ?? '',

@@ -50,3 +50,15 @@ describe('NumUtils.getOrdinalNumber', () => {
     expect(NumUtils.getOrdinalNumber(n)).toBe(expected);
   });
 });
+
+describe('NumUtils.realText', () => {
+  it.each<[number, string, string]>([
+    [125, '125.0', 'a whole number keeps one decimal'],
+    [150.5, '150.5', 'a fraction is not padded'],
+    [0, '0.0', 'nothing is still a real'],
+    [39.99, '39.99', 'paise stay as they are'],
+    [0.1 + 0.2, '0.30000000000000004', 'the shortest text that reads back, not a rounded one'],
+  ])('%d reads %j (%s)', (x, expected) => {
+    expect(NumUtils.realText(x)).toBe(expected);
+  });
+});

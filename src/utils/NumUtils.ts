@@ -21,6 +21,15 @@ export class NumUtils {
     return grouped[hasFraction ? 1 : 0].format(x);
   }
 
+  /**
+   * A real as the app writes balances and amounts: the shortest text that reads back as the same
+   * number, whole numbers with ".0" (125 gives "125.0", 0.1 + 0.2 gives "0.30000000000000004").
+   */
+  static realText(x: number): string {
+    const text = String(x);
+    return Number.isInteger(x) && !/[e.]/i.test(text) ? `${text}.0` : text;
+  }
+
   /** 1st, 2nd, 3rd, 4th…; 11–13 of any hundred take "th" (111th, 112th). */
   static getOrdinalNumber(n: number): string {
     const tens = Math.abs(n) % 100;

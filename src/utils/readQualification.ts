@@ -2,6 +2,7 @@ import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificati
 import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
 import { getQualificationRule } from '../graphql/helpers/getQualificationRule';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
+import { isPlainMap } from './isPlainMap';
 
 /** What a qualification dialog needs from a check's result and the tournament's entry rules. */
 export interface QualificationReading {
@@ -22,10 +23,16 @@ export function readQualification(
   const first = result.rules[0];
   const rule = first ? getQualificationRule(first.rule) : CustomQualificationRuleTypes.signupAge;
   const qualifier = qualifiers?.[0];
-  let referenceTournamentId: number | null = null;
-  if (qualifier?.rule === CustomQualificationRuleTypes.rankByTournament) {
-    const id: unknown = qualifier.value.tournamentId;
-    if (typeof id === 'number' && Number.isSafeInteger(id)) referenceTournamentId = id;
-  }
+  const referenceTournamentId =
+    qualifier?.rule === CustomQualificationRuleTypes.rankByTournament
+      ? referencedTournamentId(qualifier.value)
+      : null;
   return { rule, referenceTournamentId };
+}
+
+/** The id a rank-by-tournament rule's value refers to, when it holds a whole number. */
+export function referencedTournamentId(value: unknown): number | null {
+  if (!isPlainMap(value)) return null;
+  const id = value.tournamentId;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }

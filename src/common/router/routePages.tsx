@@ -28,7 +28,8 @@ import { GooglePlacesApiService } from '../services/location/GooglePlacesApiServ
 import type { DeeplinkData } from '../bloc/application/deeplink/DeeplinkData';
 import type { ReactNode } from 'react';
 import type { SquadMixin } from '../../graphql/fragments/SquadMixin';
-import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { modelOf } from '../../graphql/core';
+import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import { asMap, PLACES_FIELD_MASK, text, textOrNull, tournamentPayloadOf } from './routeArgs';
 import type { RouteName } from './routeNames';
 
@@ -42,12 +43,25 @@ export type PageRouteName = Exclude<RouteName, 'splash'>;
 
 // Pushes are typed (`AppNavigation`), but links and the host push too: an argument that is not
 // an object of the route's kind gives the error page rather than a page without its entry.
-const entryOf = (map: Args): UserTournamentMixin | null =>
-  isObject(map?.tournament) ? (map.tournament as UserTournamentMixin) : null;
+const entryOf = (map: Args): UserTournamentMixin | null => readEntry(map?.tournament);
 const squadOf = (map: Args): SquadMixin | null =>
   isObject(map?.squad) ? (map.squad as SquadMixin) : null;
 function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
+}
+
+/**
+ * An entry the app pushed is kept as it is (its opener reads the join from that very object);
+ * one pushed as JSON, by a link or the host, is read like a backend answer.
+ */
+function readEntry(value: unknown): UserTournamentMixin | null {
+  if (!isObject(value)) return null;
+  if (modelOf(value) !== undefined) return value as UserTournamentMixin;
+  try {
+    return UserTournamentMixin.fromJson(value);
+  } catch {
+    return null;
+  }
 }
 
 const pages = {

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import type { UserTournamentMixin$Squad } from '../../graphql/fragments/UserTournamentMixin';
 import { BgmiSquadUtil } from '../../graphql/helpers/BgmiSquadUtil';
 import type { GameTeamGroup } from '../models/GameTeamGroup';
+import { DEFAULT_AVATAR } from './defaultAvatar';
 import { Icon } from './Icon';
 import { InkWell } from './InkWell';
 import { KitColor } from './KitColor';
 import { RegularText } from './RegularText';
 import { SemiBoldText } from './SemiBoldText';
 import { themeContainer } from './themeContainer';
-
-// Our own picture for a member without one.
-const DEFAULT_AVATAR = `${import.meta.env.BASE_URL}assets/images/gamer.png`;
 
 const CHEVRON_COLOR = '#F6F6F6';
 

@@ -1,13 +1,372 @@
 import { Bloc } from '../../platform/bloc/Bloc';
+import { clock } from '../../platform/clock/clock';
+import { logger } from '../../platform/log/logger';
+import { errorText } from '../../platform/log/errorText';
+import type { NavigationContext } from '../../platform/navigation';
+import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import type { LeaderboardItemMapper } from '../../common/models/leaderboard/LeaderboardItemMapper';
 import type { TournamentPayload } from '../../common/models/TournamentPayload';
+import type { MutationRepository } from '../../common/repository/MutationRepository';
+import type { QueryRepository } from '../../common/repository/QueryRepository';
+import { AppNavigation } from '../../common/router/AppNavigation';
+import { navigateToCreateTeam } from '../../common/router/Routes';
+import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
+import { AnalyticService } from '../../common/services/analytics/AnalyticService';
+import type { ESports } from '../../graphql/enums/ESports';
+import { MatchType } from '../../graphql/enums/MatchType';
+import type {
+  UserTournamentMixin,
+  UserTournamentMixin$Tournament,
+} from '../../graphql/fragments/UserTournamentMixin';
+import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
+import type { GetGameScoring$Query } from '../../graphql/results/GetGameScoring';
+import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
+import type { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
+import { AppStrings } from '../../resources/AppStrings';
+import { checkTournamentQualification } from '../../utils/checkTournamentQualification';
+import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
+import { UiUtils } from '../../utils/UiUtils';
+import {
+  CustomTournamentQualifiedState,
+  LeaderboardState,
+  LoadSquadDetails,
+  QualifiedForTournament,
+  ScoreRefreshed,
+  ShowInviteDialogAlert,
+  TournamentChanged,
+  TournamentError,
+  TournamentLoading,
+  type TournamentState,
+} from './TournamentStates';
 
-export class TournamentLoading {
-  readonly kind = 'TournamentLoading';
+/** The backend calls the tournament page makes. */
+export interface TournamentRepositories {
+  queries: Pick<
+    QueryRepository,
+    | 'getTournament'
+    | 'getTournamentMatchQuery'
+    | 'getMyProfile'
+    | 'getMyJoinedTournaments'
+    | 'checkUserTournamentQualification'
+  >;
+  mutations: Pick<MutationRepository, 'enterTournament'>;
 }
-export type TournamentState = TournamentLoading;
 
+async function loadRepositories(): Promise<TournamentRepositories> {
+  const [{ QueryRepository }, { MutationRepository }] = await Promise.all([
+    import('../../common/repository/QueryRepository'),
+    import('../../common/repository/MutationRepository'),
+  ]);
+  return { queries: QueryRepository.instance, mutations: MutationRepository.instance };
+}
+
+export const TournamentTexts = Object.freeze({
+  joined: 'Joined tournament',
+  joinFailed: 'Some error occurred. Please try again',
+  notFound: 'Tournament not found',
+  joinTitle: 'Join Tournament?',
+});
+
+/** Where this page's joins happen, in the "lb_joined" event. */
+const JOIN_SOURCE = 'leaderboard_page';
+/** The squad panel opens this long after the first tabs are shown. */
+const SQUAD_PANEL_DELAY_MS = 100;
+
+/** A short answer where the page needs data: its text is shown. */
+class LoadFailure extends Error {}
+
+/**
+ * The tournament page's holder: the tournament, the player's entry and other running
+ * tournaments of the game (one tab each), the squad panel, and joining.
+ */
 export class TournamentBloc extends Bloc<TournamentState> {
-  constructor(readonly payload: TournamentPayload) {
+  pageNum = 0;
+  /** The player joined on this page; the page closes with it. Only ever goes to true. */
+  changed = false;
+  /** The current tab's tournament; 0 until the first load. */
+  currentTournamentId = 0;
+  hasMore = true;
+  profile: GetMyProfile$Query$User | null = null;
+  isJoined = false;
+  scoring: GetGameScoring$Query | null = null;
+  rows: LeaderboardItemMapper[] = [];
+  /** The player's entry per tournament of the page, in tab order. */
+  readonly tournaments = new Map<number, UserTournamentMixin>();
+  private game: ESports | undefined;
+  private matches: GetTournamentMatches$Query | undefined;
+  /** The page has shown its tabs once: later loads keep it shown when they fail. */
+  private shown = false;
+  private joining = false;
+  private squadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly payload: TournamentPayload,
+    private readonly repositories: () => Promise<TournamentRepositories> = loadRepositories,
+    private readonly analytics: Pick<
+      AnalyticService,
+      'trackEvents'
+    > = AnalyticService.getInstance(),
+  ) {
     super(new TournamentLoading());
+  }
+
+  /** The game of the page: the tournament's own once loaded, else the selected game. */
+  get eSports(): ESports {
+    if (this.game === undefined) throw new LoadFailure('No game chosen');
+    return this.game;
+  }
+
+  /** The matches of the current tournament, from the last load. */
+  get customMatches(): GetTournamentMatches$Query {
+    if (this.matches === undefined) throw new Error('The tournament has not been loaded yet');
+    return this.matches;
+  }
+
+  get currentTournament(): UserTournamentMixin {
+    const entry = this.tournaments.get(this.currentTournamentId);
+    if (entry === undefined) throw new Error('The tournament has not been loaded yet');
+    return entry;
+  }
+
+  /** A join is under way; a second one waits for it to end. */
+  get isJoining(): boolean {
+    return this.joining;
+  }
+
+  async loadData(
+    initial: boolean,
+    { currentGame }: { currentGame?: ESports | null } = {},
+  ): Promise<void> {
+    if (currentGame != null) this.game = currentGame;
+    const firstLoad = !this.shown;
+    try {
+      const { queries } = await this.repositories();
+      const response = await queries.getTournament(this.currentTournamentId || this.payload.id);
+      if (this.currentTournamentId === 0) this.currentTournamentId = this.payload.id;
+      if (response.hasErrors) throw new LoadFailure(response.errorMessage);
+      const entry = response.data?.tournament;
+      if (entry == null) throw new LoadFailure(TournamentTexts.notFound);
+      const id = this.currentTournamentId;
+      this.tournaments.set(id, entry);
+      this.isJoined = entry.joinedAt != null;
+      // The joined list is of the tournament's own game, whichever game is selected.
+      this.game = entry.tournament.eSport;
+
+      const matches = await queries.getTournamentMatchQuery(id);
+      if (matches.data === undefined) {
+        throw new LoadFailure(matches.errorMessage ?? TournamentTexts.joinFailed);
+      }
+      this.matches = matches.data;
+
+      const me = await queries.getMyProfile({ getCached: true });
+      this.profile = me.data?.me ?? null;
+
+      if (!initial) {
+        this.emitState(new ScoreRefreshed());
+        this.emitState(new TournamentChanged());
+        return;
+      }
+
+      const tabIds = [id];
+      if (this.isJoined && entry.tournament.endTime.getTime() > clock.nowMs()) {
+        const joined = await queries.getMyJoinedTournaments(this.eSports);
+        if (joined.hasErrors || joined.data === undefined) {
+          throw new LoadFailure(joined.errorMessage ?? TournamentTexts.joinFailed);
+        }
+        for (const other of joined.data) {
+          const otherId = other.tournament.id;
+          if (!tabIds.includes(otherId)) tabIds.push(otherId);
+          // A tournament listed twice keeps its later copy.
+          this.tournaments.set(otherId, other);
+        }
+      }
+      const tabs = tabIds.flatMap((tabId) => this.tournaments.get(tabId) ?? []);
+      // Rebuilt from scratch: the tab bar starts again on the current tournament.
+      this.emitState(new TournamentLoading());
+      this.emitState(new LeaderboardState(tabs));
+      this.emitState(new TournamentChanged());
+      this.shown = true;
+      this.squadTimer ??= setTimeout(() => {
+        if (this.payload.showTeamDetail) {
+          this.payload.showTeamDetail = false;
+          this.loadSquadDetails(true);
+        }
+      }, SQUAD_PANEL_DELAY_MS);
+    } catch (error) {
+      logger.warn('tournament load failed:', error instanceof Error ? error.stack : error);
+      UiUtils.getInstance.showToast(errorText(error) || TournamentTexts.joinFailed);
+      // Once the tabs are up a failed reload keeps them; only a first load ends in the error view.
+      if (firstLoad) this.emitState(new TournamentError());
+    }
+  }
+
+  async refreshPage(
+    context: NavigationContext,
+    { showLoader = false }: { showLoader?: boolean } = {},
+  ): Promise<void> {
+    const overlay = showLoader
+      ? UiUtils.getInstance.buildLoading(context, { dismissible: false })
+      : null;
+    try {
+      this.resetLeaderboard();
+      if (showLoader || !this.tournaments.has(this.currentTournamentId)) {
+        const { queries } = await this.repositories();
+        const response = await queries.getTournament(this.currentTournamentId);
+        const entry = response.data?.tournament;
+        if (entry != null) this.tournaments.set(this.currentTournamentId, entry);
+      }
+    } finally {
+      overlay?.close();
+    }
+    void this.loadData(showLoader);
+  }
+
+  resetLeaderboard(): void {
+    this.pageNum = 0;
+    this.rows = [];
+    this.hasMore = true;
+  }
+
+  /** Makes another tab's tournament the current one and reloads the right pane for it. */
+  selectTournament(context: NavigationContext, tournamentId: number): void {
+    if (tournamentId === this.currentTournamentId) return;
+    this.currentTournamentId = tournamentId;
+    void this.refreshPage(context);
+  }
+
+  loadSquadDetails(show: boolean): void {
+    this.emitState(new LoadSquadDetails(show));
+  }
+
+  async joinTournament(
+    context: NavigationContext,
+    tournament: UserTournamentMixin$Tournament,
+    {
+      joinCode = null,
+      phoneNumber = null,
+    }: { joinCode?: string | null; phoneNumber?: string | null } = {},
+  ): Promise<void> {
+    if (this.joining) return;
+    if (tournament.matchType === MatchType.headToHead && phoneNumber == null) {
+      this.emitState(new CustomTournamentQualifiedState(tournament));
+      return;
+    }
+    const group = TournamentHelper.tournamentGroup(tournament);
+    if (tournament.joinCode != null && joinCode == null && group === GameTeamGroup.solo) {
+      this.emitState(new ShowInviteDialogAlert(tournament, phoneNumber));
+      return;
+    }
+    const current = this.currentTournament;
+    if (TournamentHelper.tournamentGroup(current.tournament) === GameTeamGroup.solo) {
+      if (tournament.fee < 1) {
+        await this.joinSoloTournament(context, tournament, phoneNumber, joinCode);
+        return;
+      }
+      UiUtils.getInstance.alertDialog(
+        context,
+        TournamentTexts.joinTitle,
+        AppStrings.doYouWantToPay(tournament.fee),
+        () => this.joinSoloTournament(context, tournament, phoneNumber, joinCode),
+      );
+      return;
+    }
+    this.joining = true;
+    try {
+      if (current.squad == null) {
+        const joined = await AppNavigation.push(context.navigator, 'team_join_create', {
+          tournament: current,
+          fromTournament: true,
+          phoneNumber,
+        });
+        if (joined === true) this.changed = true;
+      } else {
+        const wasJoined = current.joinedAt != null;
+        const result = await navigateToCreateTeam(
+          context,
+          current,
+          true,
+          true,
+          current.squad.inviteCode,
+          { phoneNumber },
+        );
+        // The wizard marks the entry it was given as joined when its payment went through.
+        if (result === true || (!wasJoined && current.joinedAt != null)) this.changed = true;
+      }
+    } finally {
+      this.joining = false;
+    }
+    this.loadSquadDetails(false);
+    void this.refreshPage(context, { showLoader: true });
+  }
+
+  async joinSoloTournament(
+    context: NavigationContext,
+    tournament: UserTournamentMixin$Tournament,
+    phoneNumber: string | null,
+    joinCode: string | null,
+  ): Promise<void> {
+    if (this.joining) return;
+    this.joining = true;
+    const ui = UiUtils.getInstance;
+    const overlay = ui.buildLoading(context, { dismissible: false });
+    try {
+      const { mutations } = await this.repositories();
+      const response = await mutations.enterTournament(tournament.id, {
+        phoneNumber: phoneNumber ?? undefined,
+        joinCode: joinCode ?? undefined,
+      });
+      if (response.hasErrors || response.data == null) {
+        ui.showToast(response.errorMessage ?? TournamentTexts.joinFailed);
+        return;
+      }
+      ui.showToast(TournamentTexts.joined);
+      this.analytics.trackEvents(AnalyticEvents.lbJoined, {
+        properties: lbJoinedProperties(tournament, JOIN_SOURCE),
+      });
+      this.changed = true;
+      void this.refreshPage(context, { showLoader: true });
+    } finally {
+      overlay.close();
+      this.joining = false;
+    }
+  }
+
+  async checkUserQualification(
+    context: NavigationContext,
+    tournament: UserTournamentMixin$Tournament,
+  ): Promise<void> {
+    const { queries } = await this.repositories();
+    const outcome = await checkTournamentQualification(context, queries, tournament, async (id) => {
+      const entry = await this.getTournamentId(id);
+      return entry === null ? undefined : entry.tournament.name;
+    });
+    if (outcome === null) return;
+    this.emitState(
+      new QualifiedForTournament(
+        outcome.rule,
+        outcome.result,
+        outcome.tournament,
+        outcome.tournamentName,
+      ),
+    );
+  }
+
+  /** The player's entry for a tournament; none when the backend refused (its message is shown). */
+  async getTournamentId(tournamentId: number): Promise<UserTournamentMixin | null> {
+    const { queries } = await this.repositories();
+    const response = await queries.getTournament(tournamentId);
+    if (response.hasErrors) {
+      UiUtils.getInstance.showToast(response.errorMessage ?? TournamentTexts.joinFailed);
+      return null;
+    }
+    return response.data?.tournament ?? null;
+  }
+
+  private emitState(state: TournamentState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  protected override onClose(): void {
+    if (this.squadTimer !== null) clearTimeout(this.squadTimer);
   }
 }

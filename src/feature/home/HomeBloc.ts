@@ -59,6 +59,7 @@ import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournamen
 import { InviteUtils } from '../../utils/InviteUtils';
 import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
 import { readQualification } from '../../utils/readQualification';
+import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
 import { tournamentJoinAnalytics } from '../../utils/tournamentJoinAnalytics';
 import { logException } from '../../utils/logException';
 import { NetworkUtils } from '../../utils/NetworkUtils';
@@ -902,10 +903,7 @@ export class HomeBloc extends Bloc<HomeState> {
 
   private trackJoined(tournament: UserTournamentMixin['tournament'], fromTop: boolean): void {
     analytics().trackEvents(AnalyticEvents.lbJoined, {
-      properties: tournamentJoinAnalytics.joinedProperties(
-        tournament,
-        fromTop ? 'home_page_top' : 'home_page_active',
-      ),
+      properties: lbJoinedProperties(tournament, fromTop ? 'home_page_top' : 'home_page_active'),
     });
   }
 

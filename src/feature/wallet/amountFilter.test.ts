@@ -34,10 +34,11 @@ describe('filterAmountEdit over any edit', () => {
         const next = previous.slice(0, cut) + inserted + previous.slice(cut);
         const result = filterAmountEdit(previous, next);
         expect(result).toMatch(amount);
-        // Either the edit is taken whole, or refused, or (typed or pasted at the end) its
-        // leading amount is kept after the text that was there: nothing entered is lost.
+        // Either the edit is taken whole, or refused, or (it reads as typed or pasted at the
+        // end) its leading amount is kept after the text that was there: nothing entered is
+        // lost. The filter sees no caret, so "8" to "8. 8" is an append whatever the cut was.
         const taken = result === next || result === previous;
-        expect(taken || (cut === previous.length && result.startsWith(previous))).toBe(true);
+        expect(taken || (next.startsWith(previous) && result.startsWith(previous))).toBe(true);
       }),
     );
   });

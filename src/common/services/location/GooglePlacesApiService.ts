@@ -9,17 +9,15 @@ import { Place } from './Place';
 import type { PlacesService } from './PlacesService';
 import { PlacesServiceException } from './PlacesServiceException';
 import { placesHosts, type PlacesHostSettings } from './placesHosts';
+import { NumUtils } from '../../../utils/NumUtils';
 
 /** A web service that never answers must not keep the page loading. */
 export const PLACES_TIMEOUT_MS = 25_000;
 
 export const QUERY_FAILED = "Couldn't query your request";
 
-/** Dart's shortest form of a real: a whole number keeps ".0". */
-export function realText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
-}
+/** The shortest form of a real, as the request writes coordinates: a whole number keeps ".0". */
+export const realText = (value: number): string => NumUtils.realText(value);
 
 /**
  * Place search over the Places API text search and reverse geocoding over the Geocoding API.

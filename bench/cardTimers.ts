@@ -1,0 +1,178 @@
+// The home card countdowns: what one tick costs on the main thread, what it redraws, and what
+// the tick leaves behind.
+import type { Page } from 'playwright-core';
+import { launchBrowser, throttledPage } from './browser';
+import { median, type Figure } from './Figure';
+import { buildPage, serve } from './pages';
+
+const TRACED_TICKS = 40;
+const TICK_PERIOD_MS = 250;
+// Ten minutes of the controlled clock.
+const HEAP_TICKS = 600;
+const VISITS = 20;
+
+interface BenchWindow {
+  __bench: {
+    buildAll(): Promise<number>;
+    drive(periodMs: number): void;
+    stop(): void;
+    ticks(n: number): Promise<void>;
+    renders(): { cards: number; timers: number; texts: number };
+    resetRenders(): void;
+    visits(n: number): Promise<number>;
+  };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { timerId?: number } };
+}
+
+/**
+ * Main-thread work from one tick to the next, in ms, median over `TRACED_TICKS` ticks: every
+ * task of the renderer's main thread (script, style, layout, paint, compositing) in between.
+ */
+async function workPerTickOf(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,toplevel',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(
+    (period) => (window as unknown as BenchWindow).__bench.drive(period),
+    TICK_PERIOD_MS,
+  );
+  await page.waitForTimeout(TICK_PERIOD_MS * (TRACED_TICKS + 2));
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.stop());
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+
+  // The driver is the timer that fires most on one thread: once per tick.
+  const groups = new Map<string, TraceEvent[]>();
+  for (const e of events) {
+    if (e.name !== 'TimerFire') continue;
+    const key = `${e.pid}/${e.tid}/${e.args?.data?.timerId}`;
+    groups.set(key, [...(groups.get(key) ?? []), e]);
+  }
+  const ticks = ([...groups.values()].sort((a, b) => b.length - a.length)[0] ?? []).sort(
+    (a, b) => a.ts - b.ts,
+  );
+  if (ticks.length < 2) return Number.NaN;
+  const { pid, tid } = ticks[0];
+  const tasks = events.filter(
+    (e) =>
+      e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask',
+  );
+  const perTick: number[] = [];
+  for (let i = 0; i + 1 < ticks.length; i++) {
+    const [from, to] = [ticks[i].ts, ticks[i + 1].ts];
+    perTick.push(
+      tasks
+        .filter((t) => t.ts >= from - 1 && t.ts < to - 1)
+        .reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000,
+    );
+  }
+  return median(perTick);
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export async function benchCardTimers(): Promise<Figure[]> {
+  const served = await serve(await buildPage('cards'));
+  const browser = await launchBrowser();
+
+  const open = async (live: number) => {
+    const { page, context } = await throttledPage(browser);
+    // Tier images stay off the network.
+    await page.route(/\.png$|^https:/, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      }),
+    );
+    await page.goto(`${served.url}?live=${live}`);
+    await page.waitForSelector('[data-testid="tournament-card"]');
+    const timers = await page.evaluate(() => (window as unknown as BenchWindow).__bench.buildAll());
+    return { page, context, timers };
+  };
+
+  const figures: Figure[] = [];
+  try {
+    // One page at a time, so the other's work never lands in the figures.
+    const perTick = async (live: number) => {
+      const opened = await open(live);
+      const ms = await workPerTickOf(opened.page);
+      return { ...opened, ms };
+    };
+    const still = await perTick(0);
+    await still.context.close();
+    const one = await perTick(1);
+    await one.context.close();
+    const timed = await perTick(30);
+    figures.push(
+      {
+        name: `work per tick, 60 cards, ${timed.timers} timers (median)`,
+        value: timed.ms,
+        goal: 2,
+        unit: ' ms',
+      },
+      {
+        name: 'work per tick, 60 cards, 1 timer (median)',
+        value: one.ms,
+        unit: ' ms',
+        detail: 'the cost of any frame at all',
+      },
+      { name: 'work per tick, 60 static cards (median)', value: still.ms, unit: ' ms' },
+    );
+
+    await timed.page.evaluate(() => (window as unknown as BenchWindow).__bench.resetRenders());
+    await timed.page.evaluate(() => (window as unknown as BenchWindow).__bench.ticks(10));
+    const renders = await timed.page.evaluate(() =>
+      (window as unknown as BenchWindow).__bench.renders(),
+    );
+    figures.push(
+      { name: 'card bodies redrawn by 10 ticks', value: renders.cards, goal: 0, unit: '' },
+      { name: 'timers rendered by 10 ticks', value: renders.timers, goal: 0, unit: '' },
+      { name: 'timer texts written by 10 ticks (lines in view)', value: renders.texts, unit: '' },
+    );
+
+    const before = await heapBytes(timed.page);
+    await timed.page.evaluate(
+      (n) => (window as unknown as BenchWindow).__bench.ticks(n),
+      HEAP_TICKS,
+    );
+    const after = await heapBytes(timed.page);
+    figures.push({
+      name: `heap growth over ${HEAP_TICKS} ticks (10 min)`,
+      value: (after - before) / 1024,
+      goal: 64,
+      unit: ' KiB',
+    });
+
+    const left = await timed.page.evaluate(
+      (n) => (window as unknown as BenchWindow).__bench.visits(n),
+      VISITS,
+    );
+    figures.push({ name: `intervals live after ${VISITS} visits`, value: left, goal: 1, unit: '' });
+    await timed.context.close();
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  return figures;
+}

@@ -1,0 +1,352 @@
+import { act, screen } from '@testing-library/react';
+import { ApiResponse } from '../../common/models/ApiResponse';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../platform/log/logger';
+import { RecordingToastService, setToastService } from '../../platform/toast';
+import { UiUtils } from '../../utils/UiUtils';
+import { squad } from '../../graphql/helpers/__fixtures__/values';
+import { SquadMixin } from '../../graphql/fragments/SquadMixin';
+import {
+  entryOf,
+  refused,
+  tournamentAnswer,
+  tournamentWorld,
+  type EntrySpec,
+} from './__fixtures__/tournamentWorld';
+import type { LeaderboardState } from './TournamentStates';
+
+let toasts: RecordingToastService;
+beforeEach(() => {
+  toasts = new RecordingToastService();
+  setToastService(toasts);
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setToastService(null);
+  vi.restoreAllMocks();
+});
+
+const tabsOf = (world: ReturnType<typeof tournamentWorld>) => {
+  const state = world.seen.filter((s) => s.kind === 'LeaderboardState').at(-1) as
+    LeaderboardState | undefined;
+  return state?.tabs.map((t) => `${t.tournament.id}:${t.tournament.name}`);
+};
+const squadJson = () => SquadMixin.toJson(squad([[1042, true]]));
+
+describe('the tabs of a first load', () => {
+  it.each<[string, EntrySpec, EntrySpec[], string[], boolean]>([
+    [
+      'not joined: its own tab only, though the player plays elsewhere',
+      { id: 1, joined: false },
+      [{ id: 2, joined: true }],
+      ['1:Cup 1'],
+      false,
+    ],
+    [
+      'joined but ended: one tab, and the running list is never asked for',
+      { id: 1, joined: true, ended: true },
+      [{ id: 2, joined: true }],
+      ['1:Cup 1'],
+      false,
+    ],
+    [
+      'joined and running: the current tournament first, then the others in list order',
+      { id: 1, joined: true },
+      [
+        { id: 3, joined: true },
+        { id: 2, joined: true },
+      ],
+      ['1:Cup 1', '3:Cup 3', '2:Cup 2'],
+      true,
+    ],
+    [
+      'listed twice, the current one too: one tab each, showing the later copy',
+      { id: 1, joined: true },
+      [
+        { id: 2, joined: true, name: 'old' },
+        { id: 1, joined: true, name: 'listed' },
+        { id: 2, joined: true, name: 'new' },
+      ],
+      ['1:listed', '2:new'],
+      true,
+    ],
+  ])('%s', async (_why, current, joinedList, tabs, listAsked) => {
+    const world = tournamentWorld(current, { joinedList });
+    await world.bloc.loadData(true);
+    expect(world.kinds().slice(-2)).toEqual(['LeaderboardState', 'TournamentChanged']);
+    expect(tabsOf(world)).toEqual(tabs);
+    expect(world.queries.getMyJoinedTournaments).toHaveBeenCalledTimes(listAsked ? 1 : 0);
+    expect(world.bloc.currentTournament.tournament.id).toBe(current.id);
+    // The map holds the later copy too.
+    const last = joinedList.at(-1);
+    if (listAsked && last) {
+      expect(world.bloc.tournaments.get(last.id!)?.tournament.name).toBe(
+        last.name ?? `Cup ${last.id}`,
+      );
+    }
+  });
+
+  it("the joined list asks for the tournament's own game, whichever game is selected", async () => {
+    const world = tournamentWorld({ id: 1, joined: true });
+    const { ESports } = await import('../../graphql/enums/ESports');
+    await world.bloc.loadData(true, { currentGame: ESports.freefiremax });
+    expect(world.queries.getMyJoinedTournaments).toHaveBeenCalledWith(ESports.bgmi);
+  });
+
+  it.each([
+    ['the tournament is refused', 'getTournament' as const],
+    ['the joined list is refused', 'getMyJoinedTournaments' as const],
+  ])('a first load where %s: its first message and the error view', async (_why, call) => {
+    const world = tournamentWorld({ id: 1, joined: true });
+    world.queries[call].mockResolvedValue(refused('Tournament is private'));
+    await world.bloc.loadData(true);
+    expect(toasts.messages).toEqual(['Tournament is private']);
+    expect(world.kinds().at(-1)).toBe('TournamentError');
+  });
+
+  it('a reload that fails anywhere keeps the page shown and says why', async () => {
+    const world = tournamentWorld(
+      { id: 1, joined: true },
+      { joinedList: [{ id: 2, joined: true }] },
+    );
+    await world.bloc.loadData(true);
+    const before = world.seen.length;
+    world.queries.getMyJoinedTournaments.mockResolvedValue(refused('Try again later'));
+    await world.bloc.loadData(true);
+    world.queries.getTournament.mockResolvedValue(refused('Offline'));
+    await world.bloc.loadData(false);
+    expect(toasts.messages).toEqual(['Try again later', 'Offline']);
+    expect(world.seen.slice(before)).toEqual([]);
+  });
+
+  it('opened for the squad: the panel opens once, after the tabs', async () => {
+    vi.useFakeTimers();
+    try {
+      const world = tournamentWorld({ id: 1 }, { showTeamDetail: true });
+      await world.bloc.loadData(true);
+      expect(world.kinds()).not.toContain('LoadSquadDetails');
+      await vi.advanceTimersByTimeAsync(100);
+      await world.bloc.loadData(true);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(world.kinds().filter((k) => k === 'LoadSquadDetails')).toEqual(['LoadSquadDetails']);
+      expect(world.bloc.payload.showTeamDetail).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('joining', () => {
+  type Outcome =
+    | { emits: string; phone?: string | null }
+    | { enters: { phoneNumber?: string; joinCode?: string } }
+    | { asks: [string, string] }
+    | { opens: string; args: Record<string, unknown> };
+
+  it.each<[string, EntrySpec, { phoneNumber?: string; joinCode?: string }, Outcome]>([
+    [
+      'a custom room without a number asks for one and sends nothing',
+      { matchType: 'headToHead' },
+      {},
+      { emits: 'CustomTournamentQualifiedState' },
+    ],
+    [
+      'a free custom room with its number enters with it',
+      { matchType: 'headToHead' },
+      { phoneNumber: '9876543210' },
+      { enters: { phoneNumber: '9876543210' } },
+    ],
+    [
+      'an invite-only solo tournament asks for the code, keeping the number',
+      { joinCode: 'QM7K2P', matchType: 'headToHead' },
+      { phoneNumber: '9876543210' },
+      { emits: 'ShowInviteDialogAlert', phone: '9876543210' },
+    ],
+    [
+      'the second attempt sends the code and the number',
+      { joinCode: 'QM7K2P', matchType: 'headToHead' },
+      { phoneNumber: '9876543210', joinCode: 'QM7K2P' },
+      { enters: { phoneNumber: '9876543210', joinCode: 'QM7K2P' } },
+    ],
+    ['a free solo tournament enters at once', { fee: 0 }, {}, { enters: {} }],
+    [
+      'a paid solo tournament asks first',
+      { fee: 25 },
+      {},
+      { asks: ['Join Tournament?', 'Do you want to pay ₹25?'] },
+    ],
+    [
+      'an invite-only squad tournament never asks for the code: the squad screens do',
+      { group: 'squad', joinCode: 'QM7K2P' },
+      {},
+      { opens: 'team_join_create', args: { fromTournament: true, phoneNumber: null } },
+    ],
+    [
+      'a duo tournament with a squad that still owes opens the payment-only wizard',
+      { group: 'duo', squad: squadJson() },
+      { phoneNumber: '9876543210' },
+      {
+        opens: 'team_creation',
+        args: { onlyPayment: true, inviteCode: 'AB12CD', phoneNumber: '9876543210' },
+      },
+    ],
+  ])('%s', async (_why, spec, args, outcome) => {
+    const world = tournamentWorld({ id: 5, ...spec });
+    await world.bloc.loadData(true);
+    const { tournament } = world.bloc.currentTournament;
+    let join!: Promise<void>;
+    act(() => {
+      join = world.bloc.joinTournament(world.context, tournament, args);
+    });
+    if ('opens' in outcome) {
+      await vi.waitFor(() => expect(world.routeNames().at(-1)).toBe(outcome.opens));
+      const top = world.navigator.routes.at(-1)!;
+      expect(top.settings.arguments).toMatchObject({
+        ...outcome.args,
+        tournament: world.bloc.currentTournament,
+      });
+      act(() => void world.navigator.pop());
+    }
+    await act(() => join);
+    if ('enters' in outcome) {
+      expect(world.mutations.enterTournament).toHaveBeenCalledWith(5, outcome.enters);
+    } else {
+      expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+    }
+    if ('emits' in outcome) {
+      const last = world.seen.at(-1)!;
+      expect(last.kind).toBe(outcome.emits);
+      if ('phoneNumber' in last) expect(last.phoneNumber).toBe(outcome.phone);
+    }
+    if ('asks' in outcome) {
+      const dialog = document.querySelector('[role="alertdialog"]')!;
+      expect(dialog.getAttribute('aria-label')).toBe(outcome.asks[0]);
+      expect(dialog.textContent).toContain(outcome.asks[1]);
+    }
+  });
+
+  it('a confirmed paid join: the toast, the exact "lb_joined" event, `changed`, and a reload that closes every overlay', async () => {
+    const world = tournamentWorld({ id: 5, fee: 25 });
+    await world.bloc.loadData(true);
+    world.queries.getTournament.mockResolvedValue(
+      tournamentAnswer({ id: 5, fee: 25, joined: true }),
+    );
+    act(
+      () => void world.bloc.joinTournament(world.context, world.bloc.currentTournament.tournament),
+    );
+    await act(async () => screen.getByText('Yes').click());
+    await vi.waitFor(() => expect(world.bloc.isJoined).toBe(true));
+    await vi.waitFor(() => expect(world.routeNames()).toEqual(['tournament']));
+    expect(toasts.messages).toEqual(['Joined tournament']);
+    expect(world.analytics.trackEvents).toHaveBeenCalledWith('lb_joined', {
+      properties: {
+        id: 5,
+        from: 'leaderboard_page',
+        tournament_type: 'classic',
+        fee: 25,
+        group: 'Solo',
+        duration: '3 days',
+      },
+    });
+    expect(world.bloc.changed).toBe(true);
+    expect(world.kinds().slice(-3)).toEqual([
+      'TournamentLoading',
+      'LeaderboardState',
+      'TournamentChanged',
+    ]);
+  });
+
+  it.each([
+    ['refused', () => refused<never>('Insufficient balance'), 'Insufficient balance'],
+    [
+      'answered without errors but without the entry',
+      () => new ApiResponse<never>(undefined),
+      'Some error occurred. Please try again',
+    ],
+  ])(
+    'an entry %s: its message, only its own overlay closes, nothing reloads and `changed` stays false',
+    async (_why, answer, message) => {
+      const world = tournamentWorld({ id: 5 });
+      await world.bloc.loadData(true);
+      world.mutations.enterTournament.mockResolvedValue(answer());
+      // A dialog already up stays up: the overlay above it is the only one that closes.
+      act(() => void UiUtils.getInstance.showCustomDialog(world.context, <p>invite</p>));
+      const loads = world.queries.getTournament.mock.calls.length;
+      const before = world.seen.length;
+      await act(() =>
+        world.bloc.joinSoloTournament(
+          world.context,
+          world.bloc.currentTournament.tournament,
+          null,
+          null,
+        ),
+      );
+      expect(toasts.messages).toEqual([message]);
+      expect(world.routeNames()).toEqual(['tournament', 'dialog']);
+      expect(world.queries.getTournament.mock.calls.length).toBe(loads);
+      expect(world.seen.slice(before)).toEqual([]);
+      expect(world.bloc.changed).toBe(false);
+    },
+  );
+
+  it('a second tap while a join runs sends nothing more', async () => {
+    const world = tournamentWorld({ id: 5 });
+    await world.bloc.loadData(true);
+    const { tournament } = world.bloc.currentTournament;
+    await act(() =>
+      Promise.all([
+        world.bloc.joinTournament(world.context, tournament),
+        world.bloc.joinTournament(world.context, tournament),
+      ]),
+    );
+    expect(world.mutations.enterTournament).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, EntrySpec, unknown, boolean, boolean]>([
+    ['create-or-join closed with a join', { group: 'squad' }, true, false, true],
+    ['create-or-join closed by its back arrow', { group: 'squad' }, undefined, false, false],
+    [
+      'the payment-only wizard marked the entry joined',
+      { group: 'squad', squad: squadJson() },
+      undefined,
+      true,
+      true,
+    ],
+    [
+      'the payment-only wizard left without paying',
+      { group: 'squad', squad: squadJson() },
+      undefined,
+      false,
+      false,
+    ],
+  ])('%s: `changed` follows', async (_why, spec, result, markJoined, changed) => {
+    const world = tournamentWorld({ id: 5, ...spec });
+    await world.bloc.loadData(true);
+    const current = world.bloc.currentTournament;
+    let join!: Promise<void>;
+    act(() => {
+      join = world.bloc.joinTournament(world.context, current.tournament);
+    });
+    await vi.waitFor(() => expect(world.navigator.routes).toHaveLength(2));
+    if (markJoined) (current as { joinedAt?: Date }).joinedAt = new Date();
+    act(() => void world.navigator.pop(result));
+    await act(() => join);
+    expect(world.bloc.changed).toBe(changed);
+    expect(world.kinds()).toContain('LoadSquadDetails');
+  });
+});
+
+describe('entry rules', () => {
+  it('a refused check says why and opens nothing', async () => {
+    const world = tournamentWorld({ id: 5 });
+    await world.bloc.loadData(true);
+    world.queries.checkUserTournamentQualification.mockResolvedValue(refused('Not allowed'));
+    const before = world.seen.length;
+    await act(() =>
+      world.bloc.checkUserQualification(world.context, entryOf({ id: 5 }).tournament),
+    );
+    expect(toasts.messages).toEqual(['Not allowed']);
+    expect(world.seen.slice(before)).toEqual([]);
+    expect(world.routeNames()).toEqual(['tournament']);
+  });
+});

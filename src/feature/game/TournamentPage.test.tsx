@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolveScenario } from '../../../dev/host/Scenario';
+import { SimulatedHost } from '../../../dev/host/SimulatedHost';
+import { applicationId } from '../../platform/channels/channelNames';
+import { setHostTransport } from '../../platform/channels/HostTransport';
+import { BlocProvider } from '../../platform/bloc/BlocProvider';
+import { logger } from '../../platform/log/logger';
+import { Navigator, NavigatorView } from '../../platform/navigation';
+import { RecordingToastService, setToastService } from '../../platform/toast';
+import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
+import { routeHistory } from '../../common/router/routeHistory';
+import { SquadMixin } from '../../graphql/fragments/SquadMixin';
+import { squad } from '../../graphql/helpers/__fixtures__/values';
+import { tournamentWorld, type EntrySpec } from './__fixtures__/tournamentWorld';
+import { TournamentPage } from './TournamentPage';
+
+beforeEach(() => {
+  setHostTransport(new SimulatedHost(resolveScenario({}), applicationId));
+  setToastService(new RecordingToastService());
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  routeHistory.clear();
+});
+afterEach(() => {
+  setToastService(null);
+  routeHistory.clear();
+  vi.restoreAllMocks();
+});
+
+/** The page over a home page, as the router builds it, for the world's holder. */
+async function openPage(spec: EntrySpec, options: Parameters<typeof tournamentWorld>[1] = {}) {
+  const world = tournamentWorld(spec, options);
+  const app = new ApplicationBloc();
+  const navigator = new Navigator(
+    (s) => ({
+      build: () =>
+        s.name === 'tournament' ? (
+          <BlocProvider value={app}>
+            <BlocProvider value={world.bloc}>
+              <TournamentPage />
+            </BlocProvider>
+          </BlocProvider>
+        ) : (
+          <p>page {s.name}</p>
+        ),
+    }),
+    { name: 'home' },
+  );
+  render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = navigator.push('tournament');
+  });
+  await screen.findByTestId('right-pane');
+  const names = () => navigator.routes.map((r) => r.settings.name);
+  return { world, navigator, closed, names };
+}
+
+const squadJson = () => SquadMixin.toJson(squad([[1042, true]]));
+
+describe('back', () => {
+  it.each<[string, { homeBelow: boolean; joined: boolean; panel: boolean }, string[], unknown]>([
+    [
+      'with the squad panel open: only the panel closes',
+      { homeBelow: true, joined: false, panel: true },
+      ['home', 'tournament'],
+      'open',
+    ],
+    [
+      'with home below, no join: the page closes with false',
+      { homeBelow: true, joined: false, panel: false },
+      ['home'],
+      false,
+    ],
+    [
+      'with home below, after a join here: the page closes with true',
+      { homeBelow: true, joined: true, panel: false },
+      ['home'],
+      true,
+    ],
+    [
+      'opened from a link, nothing below: home takes its place',
+      { homeBelow: false, joined: false, panel: false },
+      ['home', 'home'],
+      undefined,
+    ],
+  ])('%s', async (_why, { homeBelow, joined, panel }, routes, result) => {
+    if (homeBelow) routeHistory.add('home');
+    const { world, navigator, closed, names } = await openPage({
+      id: 1,
+      group: 'squad',
+      squad: squadJson(),
+    });
+    if (joined) world.bloc.changed = true;
+    if (panel) {
+      act(() => screen.getByTestId('squad-status').querySelector('div')!.click());
+      await screen.findByTestId('squad-panel');
+    }
+    await act(async () => void (await navigator.maybePop()));
+    expect(names()).toEqual(routes);
+    if (panel) expect(screen.queryByTestId('squad-panel')).toBeNull();
+    const settled = await Promise.race([closed, Promise.resolve('open')]);
+    expect(settled).toBe(result);
+  });
+});
+
+describe('the join button', () => {
+  it.each<[string, EntrySpec, string | null]>([
+    ['a free solo tournament', { fee: 0 }, 'Join for free'],
+    ['a paid one names its fee', { fee: 25 }, 'Join for ₹25'],
+    ['a full solo tournament', { userCount: 100 }, 'Tournament full'],
+    ['a squad tournament full by its teams', { group: 'squad', teamCount: 25 }, 'Tournament full'],
+    ['a squad tournament without the squad', { group: 'squad' }, 'Create/Join team'],
+    [
+      'a squad tournament with the squad',
+      { group: 'squad', squad: squadJson(), fee: 10 },
+      'Join for ₹10',
+    ],
+    ['the player has joined', { joined: true }, null],
+  ])('%s', async (_why, spec, label) => {
+    await openPage({ id: 1, ...spec });
+    const button = screen.queryByTestId('join-button');
+    expect(button?.textContent ?? null).toBe(label);
+  });
+
+  it('a full tournament: tapping does nothing', async () => {
+    const { world } = await openPage({ id: 1, userCount: 100 });
+    act(() => screen.getByText('Tournament full').click());
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('the page', () => {
+  it('one tournament: its name as the title, no tab bar; the rules of a classic solo one', async () => {
+    await openPage({ id: 1, name: 'Sunday Scrims' });
+    expect(screen.getByTestId('tournament-title').textContent).toBe('Sunday Scrims');
+    expect(screen.queryByTestId('tournament-tabs')).toBeNull();
+    expect(screen.getByTestId('scoring-line').textContent).toContain(
+      "Best 3 games. Tournament gets cancelled if 10 players don't submit games",
+    );
+    expect(screen.queryByTestId('custom-room-rules')).toBeNull();
+  });
+
+  it('several: a tab each, opened on the current one', async () => {
+    await openPage(
+      { id: 2, joined: true },
+      {
+        joinedList: [
+          { id: 1, joined: true },
+          { id: 2, joined: true },
+        ],
+      },
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Cup 2', 'Cup 1']);
+    expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a duo tournament names "8 teams"', async () => {
+    await openPage({ id: 1, group: 'duo' });
+    expect(screen.getByTestId('scoring-line').textContent).toContain('if 8 teams');
+  });
+
+  it('a custom room: its rules link and the support entry, no scoring line', async () => {
+    await openPage({ id: 1, matchType: 'headToHead' });
+    screen.getByTestId('custom-room-rules');
+    expect(screen.getByTestId('support-section').textContent).toContain('Join our discord server');
+    expect(screen.queryByTestId('scoring-line')).toBeNull();
+  });
+});
+
+describe('the dialogs the joining steps ask for', () => {
+  it.each<[string, string | null, string]>([
+    ['the profile has a number: it is filled in', '9876543210', '9876543210'],
+    ['no number on the profile: the field starts empty', null, ''],
+  ])('a custom room: %s, and "Submit" enters with the number', async (_why, phone, shown) => {
+    const { world } = await openPage({ id: 1, matchType: 'headToHead' }, { phone });
+    // As the qualification dialog's join does: the holder asks the page for the number.
+    act(
+      () => void world.bloc.joinTournament(world.context, world.bloc.currentTournament.tournament),
+    );
+    const field = (await screen.findByTestId('phone-field')) as HTMLInputElement;
+    expect(field.value).toBe(shown);
+    fireEvent.change(field, { target: { value: '9123456780' } });
+    await act(async () => screen.getByText('Submit').click());
+    await vi.waitFor(() =>
+      expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, {
+        phoneNumber: '9123456780',
+      }),
+    );
+  });
+
+  it('an invite-only solo tournament: the code dialog, whose "Join" enters with the code', async () => {
+    const { world } = await openPage({ id: 1, joinCode: 'QM7K2P' });
+    act(() => screen.getByText('Join for free').click());
+    const field = await screen.findByTestId('invite-code-field');
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: 'QM7K2P' } });
+    await act(async () => screen.getByText('Join').click());
+    await vi.waitFor(() =>
+      expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, { joinCode: 'QM7K2P' }),
+    );
+  });
+});
