@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { Navigator } from '../../platform/navigation';
 import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
 import { AppNavigation } from '../../common/router/AppNavigation';
-import { InviteCodeInputDialog } from '../../common/widgets/InviteCodeInputDialog';
-import { MobileInputForIDPDialog } from '../../common/widgets/MobileInputForIDPDialog';
 import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../common/widgets/QualifiedForTournamentDialog';
 import { useCloseRoute } from '../../common/widgets/useCloseRoute';
@@ -18,6 +16,7 @@ import { InviteFriendDialog } from './widgets/dialogs/InviteFriendDialog';
 import { LowBalanceWarningPopup } from './widgets/dialogs/LowBalanceWarningPopup';
 import { SelectGame } from './widgets/dialogs/SelectGame';
 import { SquadInviteDialog } from './widgets/dialogs/SquadInviteDialog';
+import { TournamentWidgetHelper } from './widgets/TournamentWidgetHelper';
 import { UserPreferenceSelectionDialog } from './widgets/user_preference/UserPreferenceSelectionDialog';
 import { showPreferenceFilterDrawer } from './widgets/user_search/showPreferenceFilterDrawer';
 
@@ -93,17 +92,11 @@ export function useHomeStateHandler(
             () => bloc.closeLowBalanceWarning(),
           );
         case 'CustomTournamentQualifiedState':
-          void ui.showCustomDialog(
+          void TournamentWidgetHelper.showMobileInputDialog(
             context,
-            <MobileInputForIDPDialog
-              tournament={state.tournament}
-              source={state.from}
-              phoneNumber={bloc.user?.phone ?? ''}
-              onSubmit={(tournament, source, phone) =>
-                bloc.joinTournament(context, tournament, source, { phoneNumber: phone })
-              }
-            />,
-            { dismissible: false },
+            state.tournament,
+            bloc,
+            state.from,
           );
           return;
         case 'NavigateToTabState':
@@ -183,19 +176,15 @@ export function useHomeStateHandler(
           );
           return;
         }
-        case 'ShowInviteDialogAlert': {
-          const { tournament: entry, from, phoneNumber } = state;
-          void ui.showCustomDialog(
+        case 'ShowInviteDialogAlert':
+          void TournamentWidgetHelper.showInviteOnlyDialog(
             context,
-            <InviteCodeInputDialog
-              onSubmit={(code) =>
-                bloc.joinTournament(context, entry, from, { phoneNumber, joinCode: code })
-              }
-            />,
-            { dismissible: false },
+            state.tournament,
+            bloc,
+            state.phoneNumber,
+            state.from,
           );
           return;
-        }
         case 'ShowInviteDialog': {
           const user = bloc.user;
           if (!user) return;

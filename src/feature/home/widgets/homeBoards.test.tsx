@@ -62,8 +62,9 @@ describe('home tab bodies', () => {
     emit(new TopTournamentsLoaded([named('Past Cup')]));
     bloc.currentIndex = 1;
     emit(new TopTournamentsLoaded([named('Top Cup')]));
-    expect(text('history')).toBe('Past Cup');
-    expect(text('top')).toBe('Top Cup');
+    expect(text('history')).toContain('Past Cup');
+    expect(text('history')).not.toContain('Top Cup');
+    expect(text('top')).toContain('Top Cup');
   });
 
   it.each([

@@ -1,26 +1,25 @@
 import type { ReactNode } from 'react';
-import { RegularText } from '../../../common/widgets/RegularText';
 import type { HomeBloc } from '../HomeBloc';
 import type { GroupListItem } from '../HomeState';
-import { OnboardingEducationCard } from '../OnboardingEducationCard';
+import { onboardingHelperProgress } from './onboardingHelperProgress';
+import { TournamentWidgetHelper } from './TournamentWidgetHelper';
 
-/** A home tab's tournaments: one row per entry until the card grid takes its place. */
+// The stepper's own height above the grid.
+const STEPPER_HEIGHT = 80;
+
+/** A home tab's tournaments: the onboarding stepper, then the card grid in the room left. */
 export function homeGrid(
-  _bloc: HomeBloc,
-  _from: number,
+  bloc: HomeBloc,
+  from: number,
   width: number,
   height: number,
   list: readonly GroupListItem[],
 ): ReactNode {
+  const gridHeight = bloc.stepperHidden ? height : height - STEPPER_HEIGHT;
   return (
-    <div data-testid="tournament-grid" style={{ width, height, overflowY: 'auto' }}>
-      {list.map((item, i) =>
-        OnboardingEducationCard.is(item) ? null : (
-          <div key={i} data-testid="grid-entry" style={{ padding: 12 }}>
-            <RegularText text={item.tournament.name} />
-          </div>
-        ),
-      )}
+    <div style={{ width, height, display: 'flex', flexDirection: 'column' }}>
+      {onboardingHelperProgress(bloc)}
+      {TournamentWidgetHelper.getLeaderboardGrid(bloc, from, width, gridHeight, list)}
     </div>
   );
 }
