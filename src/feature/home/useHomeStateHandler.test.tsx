@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator, useRoute } from '../../platform/navigation';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
 import type { HomeBloc } from './HomeBloc';
 import {
@@ -29,9 +29,14 @@ function Handler({ bloc, actions }: { bloc: HomeBloc; actions: HomePageActions }
   return null;
 }
 
+/** The world builds every route from one page; only "home" is the home page here. */
+function Page({ bloc, actions }: { bloc: HomeBloc; actions: HomePageActions }) {
+  return useRoute().settings.name === 'home' ? <Handler bloc={bloc} actions={actions} /> : null;
+}
+
 async function handled() {
   const actions = { moveToTab: vi.fn(), reloadCurrentTab: vi.fn() };
-  world = await homeWidgetWorld({ page: (bloc) => <Handler bloc={bloc} actions={actions} /> });
+  world = await homeWidgetWorld({ page: (bloc) => <Page bloc={bloc} actions={actions} /> });
   const { bloc } = world;
   const emit = (...states: Parameters<HomeBloc['emit']>[0][]) =>
     act(() => states.forEach((s) => bloc.emit(s)));
@@ -75,6 +80,13 @@ describe('the home state handler', () => {
       new ShowInviteDialog(InviteDialogEvent.ON_WALLET_BALANCE_ZERO),
     );
     expect(screen.getAllByTestId('invite-friend-dialog')).toHaveLength(1);
+  });
+
+  it('a prompt that arrives while another page covers home is not shown over that page', async () => {
+    const { world, emit } = await handled();
+    act(() => void world.navigator.push('wallet'));
+    emit(new ShowInviteDialog(InviteDialogEvent.ON_INVITE_CLICK), new LowBalanceWarningState());
+    expect(world.routeNames()).toEqual(['home', 'wallet']);
   });
 
   it('the loading overlay stays up until every start has ended', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Navigator } from '../../platform/navigation';
+import { useRoute, type Navigator } from '../../platform/navigation';
 import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
 import { AppNavigation } from '../../common/router/AppNavigation';
 import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
@@ -50,6 +50,7 @@ export function useHomeStateHandler(
 ): void {
   const latest = useRef(actions);
   latest.current = actions;
+  const route = useRoute();
 
   useEffect(() => {
     const context: NavigationContext = { navigator };
@@ -57,9 +58,12 @@ export function useHomeStateHandler(
     const showing = new Set<string>();
     const ui = UiUtils.getInstance;
 
-    /** Opens a dialog unless one of its kind is up; `then` runs once it has gone. */
+    /**
+     * Opens a prompt of the page's own unless one of its kind is up, or another page covers this
+     * one (it would show over that page); `then` runs once it has gone.
+     */
     const once = (kind: string, open: () => Promise<unknown>, then?: () => void) => {
-      if (showing.has(kind)) return;
+      if (showing.has(kind) || navigator.currentPage !== route) return;
       showing.add(kind);
       open()
         .catch(logException)
@@ -127,10 +131,11 @@ export function useHomeStateHandler(
             ),
           );
         case 'UserPreferenceSelectionDialogState':
-          void ui.showCustomDialog(context, <UserPreferenceSelectionDialog bloc={bloc} />, {
-            dismissible: false,
-          });
-          return;
+          return once('questionnaire', () =>
+            ui.showCustomDialog(context, <UserPreferenceSelectionDialog bloc={bloc} />, {
+              dismissible: false,
+            }),
+          );
         case 'AlertTeamIsComplete':
           ui.showCustomDialog(context, <InCompleteTeamDialog />, { dismissible: false })
             .then(() => bloc.startService(context))
@@ -210,5 +215,5 @@ export function useHomeStateHandler(
       unsubscribe();
       loading.dispose();
     };
-  }, [bloc, navigator]);
+  }, [bloc, navigator, route]);
 }
