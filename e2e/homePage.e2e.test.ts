@@ -35,12 +35,10 @@ async function openHome({
     extends: 'signed-in',
     preferences: {
       user_data: JSON.stringify({ me }),
+      // The dev player was offered the invite twice already; this player was not.
       ...(invite
-        ? {}
-        : {
-            invite_dialog_on_game_submission_count: 2,
-            invite_dialog_on_wallet_balance_count: 2,
-          }),
+        ? { invite_dialog_on_game_submission_count: 0, invite_dialog_on_wallet_balance_count: 0 }
+        : {}),
     },
   };
   const opened = await openPage(

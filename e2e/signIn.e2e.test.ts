@@ -22,6 +22,13 @@ const fresh = () => {
 
 const routeNames = (page: Page) =>
   page.evaluate(() => window.__devApp!.routes().map((r) => r.name));
+const pageNames = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__devApp!.routes()
+      .filter((r) => r.kind === 'page')
+      .map((r) => r.name),
+  );
 const events = (page: Page) =>
   page.evaluate(() =>
     window
@@ -317,7 +324,8 @@ describe('WhatsApp', () => {
     await page.getByText('Login with Whatsapp').click();
     await page.getByTestId('loading-overlay').waitFor();
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    // The new player's home may offer its invite over itself: the pages are what count.
+    expect(await pageNames(page)).toEqual(['home']);
     expect((await events(page)).map((e) => e.event_name)).toEqual(
       expect.arrayContaining(['otpless_login_clicked', 'otpless_successful']),
     );

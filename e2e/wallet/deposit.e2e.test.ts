@@ -82,10 +82,15 @@ describe('deposit', () => {
       .getByTestId('wallet-deposit-balance')
       .getByText(inr(deposit + 101), { exact: true })
       .waitFor();
-    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
-      'home',
-      'wallet',
-    ]);
+    // Home may have offered its own pop-up beneath: the pages are what count.
+    expect(
+      await page.evaluate(() =>
+        window
+          .__devApp!.routes()
+          .filter((r) => r.kind === 'page')
+          .map((r) => r.name),
+      ),
+    ).toEqual(['home', 'wallet']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -147,10 +152,15 @@ describe('deposit', () => {
     const processing = page.getByTestId('deposit-processing-popup');
     await button(processing, 'Close').click();
     await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
-      'home',
-      'wallet',
-    ]);
+    // Home may have offered its own pop-up beneath: the pages are what count.
+    expect(
+      await page.evaluate(() =>
+        window
+          .__devApp!.routes()
+          .filter((r) => r.kind === 'page')
+          .map((r) => r.name),
+      ),
+    ).toEqual(['home', 'wallet']);
     // The payment created on the deposit screen may have moved money: the profile is fetched.
     await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
 
