@@ -33,6 +33,11 @@ async function cases(): Promise<Case[]> {
       result: 'GetLeaderboard$Query',
       text: JSON.stringify({ leaderboard: rows }),
     },
+    {
+      name: 'a 500-row leaderboard page into its rows',
+      result: 'LeaderboardPage',
+      text: JSON.stringify({ leaderboard: rows }),
+    },
   ];
 }
 

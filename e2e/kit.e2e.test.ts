@@ -137,7 +137,7 @@ describe('shared UI kit in the browser', () => {
     await page.getByText('Inactive', { exact: true }).click({ force: true });
     await page.goBack();
     expect(await overlay.isVisible()).toBe(true);
-    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await overlay.waitFor({ state: 'detached', timeout: 15_000 });
 
     await page.getByText('Error page', { exact: true }).click();
     await page.getByText('Go back', { exact: true }).waitFor();

@@ -9,8 +9,11 @@ import { preloadRoutePages } from './common/router/AppRouter';
 import { NavigatorService } from './common/router/NavigatorService';
 import { FlagsmitFeatureManager } from './common/services/feature_flag/FlagsmitFeatureManager';
 import { BackgroundServicePlugin } from './feature/bgservice/BackgroundServicePlugin';
-import { LoginBloc } from './feature/login/LoginBloc';
-import { WalletBloc } from './feature/wallet/WalletBloc';
+// Type only: the sign-in and wallet holders come with the pages that use them, off the splash's code.
+import type { LoginBloc } from './feature/login/LoginBloc';
+import { loginHolderKey } from './feature/login/loginHolderKey';
+import type { WalletBloc } from './feature/wallet/WalletBloc';
+import { walletHolderKey } from './feature/wallet/walletHolderKey';
 import { logger } from './platform/log/logger';
 import { crashReporting } from './platform/crash/crashReporting';
 import { errorText } from './platform/log/errorText';
@@ -40,10 +43,12 @@ function AppShell({ navigator }: { navigator: Navigator }) {
   }, []);
   return (
     <BlocProvider
-      lazy={LoginBloc}
-      create={() => new LoginBloc(new FlagsmitFeatureManager(currentFlagClient(app)))}
+      deferred={loginHolderKey}
+      create={(type) =>
+        new (type as typeof LoginBloc)(new FlagsmitFeatureManager(currentFlagClient(app)))
+      }
     >
-      <BlocProvider lazy={WalletBloc} create={() => new WalletBloc()}>
+      <BlocProvider deferred={walletHolderKey} create={(type) => new (type as typeof WalletBloc)()}>
         <NavigatorView
           navigator={navigator}
           navigatorKey={NavigatorService.navigatorKey}

@@ -4,7 +4,7 @@ import { hasHostTransport, setHostTransport } from './platform/channels/HostTran
 import { WebViewHostTransport } from './platform/channels/WebViewHostTransport';
 import { BrowserLocationServices } from './platform/location/BrowserLocationServices';
 import { setLocationServices } from './platform/location/LocationServices';
-import { IndexedDbProtectedStore } from './platform/storage/IndexedDbProtectedStore';
+import { LazyProtectedStore } from './platform/storage/LazyProtectedStore';
 import { hasProtectedStore, setProtectedStore } from './platform/storage/ProtectedStore';
 import { crashReporting } from './platform/crash/crashReporting';
 import { startCrashReporting } from './platform/crash/startCrashReporting';
@@ -24,7 +24,15 @@ if (!hasHostTransport()) {
   if (!window.QuillmarshNative) setLocationServices(new BrowserLocationServices());
 }
 // The host offers no credential store, so the session is kept sealed in the page's own storage.
-if (!hasProtectedStore()) setProtectedStore(new IndexedDbProtectedStore());
+// Its code loads when the session is first read, after the splash is up.
+if (!hasProtectedStore())
+  setProtectedStore(
+    new LazyProtectedStore(() =>
+      import('./platform/storage/IndexedDbProtectedStore').then(
+        ({ IndexedDbProtectedStore }) => new IndexedDbProtectedStore(),
+      ),
+    ),
+  );
 
 async function main(): Promise<void> {
   await startCrashReporting();

@@ -1,10 +1,27 @@
 // The reading bench's page: the app's own result readers, built as the app is, timed in the browser.
-import type { AnyModel } from '../../src/graphql/core';
+import { LeaderboardItemMapper } from '../../src/common/models/leaderboard/LeaderboardItemMapper';
+import type { JsonValue } from '../../src/graphql/core';
 import { GetLeaderboard$Query } from '../../src/graphql/results/GetLeaderboard';
 import { GetTopTournaments$Query } from '../../src/graphql/results/GetTopTournaments';
 import type { ReadingSamples } from './ReadingSamples';
 
-const results: Record<string, AnyModel> = { GetTopTournaments$Query, GetLeaderboard$Query };
+interface Reader {
+  fromJson(json: JsonValue): unknown;
+}
+
+/** A leaderboard page as the board gets it: the answer read, then made into its rows. */
+const LeaderboardPage: Reader = {
+  fromJson: (json) =>
+    GetLeaderboard$Query.fromJson(json).leaderboard.map((entry) =>
+      LeaderboardItemMapper.fromSoloLeaderboard(entry),
+    ),
+};
+
+const results: Record<string, Reader> = {
+  GetTopTournaments$Query,
+  GetLeaderboard$Query,
+  LeaderboardPage,
+};
 
 /**
  * `runs` samples of JSON.parse alone and of JSON.parse followed by the read, taken in turn so

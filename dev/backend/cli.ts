@@ -2,7 +2,7 @@
 //   QM_BACKEND_PORT  port to listen on (4000)
 //   QM_BACKEND_OTP   the OTP sign-in accepts (printed below)
 //   QM_BACKEND_DEPOSIT_OUTCOME  how deposits go at first (see depositOutcomes.ts)
-import { DEFAULT_OTP } from './defaults';
+import { DEFAULT_OTP, DEV_CROWDED_LEADERBOARDS } from './defaults';
 import { readDepositOutcome, type DepositOutcome } from './depositOutcomes';
 import { startBackend, type RunningBackend } from './startBackend';
 
@@ -27,7 +27,13 @@ try {
 
 let backend: RunningBackend;
 try {
-  backend = await startBackend({ port, otp, depositOutcome, log: true });
+  backend = await startBackend({
+    port,
+    otp,
+    depositOutcome,
+    log: true,
+    crowdedLeaderboards: DEV_CROWDED_LEADERBOARDS,
+  });
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));
 }

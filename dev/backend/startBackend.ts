@@ -10,6 +10,7 @@ import {
   type ExecutionResult,
   type GraphQLFormattedError,
 } from 'graphql';
+import { crowdLeaderboard } from './crowdLeaderboard';
 import { readDepositOutcome, type DepositOutcome } from './depositOutcomes';
 import type { Fixture } from './fixtureTypes';
 import { createRoot, type BackendConfig, type RequestContext } from './resolvers';
@@ -30,6 +31,8 @@ export interface BackendOptions {
   depositOutcome?: DepositOutcome;
   /** One line per request on the console. */
   log?: boolean;
+  /** Solo tournaments whose boards are filled up to so many ranked players. */
+  crowdedLeaderboards?: Readonly<Record<number, number>>;
 }
 
 export interface RunningBackend {
@@ -143,6 +146,9 @@ function readRequest(text: string): ParsedRequest | string {
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const now = options.now ?? (() => new Date());
   const store = new Store(options.fixture ?? loadFixture(), now(), now);
+  for (const [id, rows] of Object.entries(options.crowdedLeaderboards ?? {})) {
+    crowdLeaderboard(store, Number(id), rows);
+  }
   const config: BackendConfig = {
     otp: checkOtp(options.otp),
     depositSettleMs: options.depositSettleMs ?? 4000,

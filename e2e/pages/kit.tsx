@@ -181,7 +181,8 @@ function Kit() {
           'Loading',
           () => {
             const handle = ui.buildLoading(context, { dismissible: false });
-            setTimeout(() => handle.close(), 1500);
+            // Long enough for a test on a busy machine to try a tap and the back key first.
+            setTimeout(() => handle.close(), 5000);
           },
           10,
         )}

@@ -1,24 +1,14 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import type { NavigationContext } from '../../platform/navigation';
-import { emptyState } from '../../common/widgets/emptyState';
-import { KitColor } from '../../common/widgets/KitColor';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
-import { canJoinTournament } from '../../utils/canJoinTournament';
-import { isTournamentFull } from '../../utils/isTournamentFull';
+import { LeaderboardPaging } from './leaderboard/LeaderboardPaging';
+import { LeaderboardTab } from './leaderboard/LeaderboardTab';
+import { useLeaderboardPaging } from './leaderboard/useLeaderboardPaging';
 import type { TournamentBloc } from './TournamentBloc';
 
-/** What an empty leaderboard says: who may still join, or why nobody can. */
-export function emptyLeaderboardText(bloc: TournamentBloc, entry: UserTournamentMixin): string {
-  if (canJoinTournament(entry, bloc.profile, entry.tournament.eSport, false) === null) {
-    return 'Be the first one to score.';
-  }
-  if (isTournamentFull(entry.tournament)) return 'Tournament full';
-  return 'You have entered a dark empty room.\nPlease go back.';
-}
-
 /**
- * One tab's place in the left pane. Shown, it makes its tournament the current one so the right
- * pane follows the tab; the paged leaderboard takes this place.
+ * One tab's place in the left pane: its paged leaderboard. Shown, it makes its tournament the
+ * current one so the right pane follows the tab, and its board's states reach the page's holder.
  */
 export function LeaderboardSlot({
   bloc,
@@ -30,22 +20,24 @@ export function LeaderboardSlot({
   context: NavigationContext;
 }) {
   const id = entry.tournament.id;
+  const paging = useLeaderboardPaging(() => new LeaderboardPaging(entry, bloc.profile), id);
   useEffect(() => {
     bloc.selectTournament(context, id);
   }, [bloc, context, id]);
+  // Before the board's own first load (a passive effect), so the spinner state is relayed too.
+  useLayoutEffect(() => paging?.subscribe((state) => bloc.relayLeaderboard(state)), [bloc, paging]);
+  const reload = useCallback(() => bloc.refreshPage(context), [bloc, context]);
   return (
-    <div
-      data-testid={`leaderboard-${id}`}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: KitColor.darkSurface,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {emptyState(emptyLeaderboardText(bloc, entry))}
+    <div data-testid={`leaderboard-${id}`} style={{ height: '100%', boxSizing: 'border-box' }}>
+      {paging && (
+        <LeaderboardTab
+          entry={entry}
+          profile={bloc.profile}
+          game={entry.tournament.eSport}
+          paging={paging}
+          onRefresh={reload}
+        />
+      )}
     </div>
   );
 }

@@ -38,6 +38,7 @@ import {
   TournamentLoading,
   type TournamentState,
 } from './TournamentStates';
+import type { LeaderboardPagingState } from './leaderboard/LeaderboardStates';
 
 /** The backend calls the tournament page makes. */
 export interface TournamentRepositories {
@@ -232,6 +233,11 @@ export class TournamentBloc extends Bloc<TournamentState> {
     if (tournamentId === this.currentTournamentId) return;
     this.currentTournamentId = tournamentId;
     void this.refreshPage(context);
+  }
+
+  /** A tab's board changed: the page's own listeners (the player's counts) hear it too. */
+  relayLeaderboard(state: LeaderboardPagingState): void {
+    this.emitState(state);
   }
 
   loadSquadDetails(show: boolean): void {

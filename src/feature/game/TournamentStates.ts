@@ -1,10 +1,14 @@
-import type { LeaderboardItemMapper } from '../../common/models/leaderboard/LeaderboardItemMapper';
 import type { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import type {
   UserTournamentMixin,
   UserTournamentMixin$Tournament,
 } from '../../graphql/fragments/UserTournamentMixin';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
+import {
+  LeaderboardLoaded,
+  LeaderboardLoading,
+  MyRankLoaded,
+} from './leaderboard/LeaderboardStates';
 
 // Every state is a new object per emission and compared by identity, so a repeat still reaches
 // the listeners.
@@ -62,24 +66,8 @@ export class ShowInviteDialogAlert {
   ) {}
 }
 
-export class LeaderboardLoaded {
-  readonly kind = 'LeaderboardLoaded';
-  constructor(
-    readonly leaderboard: readonly LeaderboardItemMapper[],
-    readonly tournamentId: number,
-    readonly myIndex: number,
-  ) {}
-}
-
-export class MyRankLoaded {
-  readonly kind = 'MyRankLoaded';
-  constructor(readonly item: LeaderboardItemMapper | null) {}
-}
-
-export class LeaderboardLoading {
-  readonly kind = 'LeaderboardLoading';
-  constructor(readonly show: boolean) {}
-}
+// The board's own states reach the page through the holder too: the right pane's counts follow them.
+export { LeaderboardLoaded, LeaderboardLoading, MyRankLoaded };
 
 export type TournamentState =
   | TournamentLoading

@@ -27,6 +27,7 @@ import {
   type LoginState,
 } from './LoginState';
 import { AppNavigation } from '../../common/router/AppNavigation';
+import { loginHolderKey } from './loginHolderKey';
 
 /** Exactly four ASCII digits; "0000" included. */
 const OTP_PATTERN = /^[0-9]{4}$/;
@@ -38,6 +39,7 @@ const warnOf = (what: string) => (error: unknown) =>
 
 /** The app-wide sign-in and sign-up state holder; it lives as long as the app. */
 export class LoginBloc extends Bloc<LoginState> {
+  static readonly holderKey = loginHolderKey;
   mobileValid = false;
   otpValid = false;
   termsAccepted = false;

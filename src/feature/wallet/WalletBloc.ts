@@ -46,6 +46,7 @@ import {
   WithdrawTransactionCompleted,
   type WalletState,
 } from './WalletState';
+import { walletHolderKey } from './walletHolderKey';
 
 /** The backend calls the wallet makes. */
 export interface WalletRepositories {
@@ -80,6 +81,7 @@ type AmountField = 'depositAmount' | 'withdrawalAmount';
  * the screen has gone.
  */
 export class WalletBloc extends Bloc<WalletState> {
+  static readonly holderKey = walletHolderKey;
   private loadedUser: GetMyProfile$Query$User | null | undefined = undefined;
   depositAmount = 0;
   withdrawalAmount = 0;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Bloc } from './Bloc';
-import { BlocProvider, useBloc } from './BlocProvider';
+import { BlocProvider, useBloc, useMaybeBloc, type BlocClass } from './BlocProvider';
 import { useBlocState } from './useBlocState';
 import { BlocListener } from './BlocListener';
 
@@ -120,5 +120,40 @@ describe('Bloc', () => {
       </BlocProvider>,
     );
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BlocProvider with a deferred holder', () => {
+  const counterKey = Symbol('counter');
+  class KeyedCounterBloc extends CounterBloc {
+    static readonly holderKey = counterKey;
+  }
+  class OtherBloc extends CounterBloc {}
+
+  it('makes the holder from the class that asks for it, once, and answers no other class', () => {
+    const create = vi.fn((type: BlocClass<CounterBloc>) => new (type as typeof KeyedCounterBloc)());
+    function Reader() {
+      const bloc = useBloc(KeyedCounterBloc);
+      return <p>{bloc instanceof KeyedCounterBloc ? 'keyed' : 'wrong'}</p>;
+    }
+    function Other() {
+      return <p>{useMaybeBloc(OtherBloc) ? 'found' : 'none'}</p>;
+    }
+    const { rerender } = render(
+      <BlocProvider deferred={counterKey} create={create}>
+        <Other />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <BlocProvider deferred={counterKey} create={create}>
+        <Reader />
+        <Reader />
+      </BlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(KeyedCounterBloc);
+    expect(screen.getAllByText('keyed')).toHaveLength(2);
   });
 });

@@ -15,10 +15,24 @@ interface ScopeEntry {
 const BlocScope = createContext<readonly ScopeEntry[]>([]);
 
 type ProviderProps<B extends AnyBloc> =
-  | { create: () => B; value?: never; lazy?: never; children: ReactNode }
-  | { value: B; create?: never; lazy?: never; children: ReactNode }
+  | { create: () => B; value?: never; lazy?: never; deferred?: never; children: ReactNode }
+  | { value: B; create?: never; lazy?: never; deferred?: never; children: ReactNode }
   /** Made when first looked up, as `lazy`'s class; lives as long as the provider. */
-  | { lazy: BlocClass<B>; create: () => B; value?: never; children: ReactNode };
+  | { lazy: BlocClass<B>; create: () => B; value?: never; deferred?: never; children: ReactNode }
+  /**
+   * Made when first looked up by a class whose static `holderKey` is `deferred`, from that class:
+   * the provider names the holder without loading its code, which comes with whoever asks.
+   */
+  | {
+      deferred: symbol;
+      create: (type: BlocClass<B>) => B;
+      value?: never;
+      lazy?: never;
+      children: ReactNode;
+    };
+
+const holderKeyOf = (type: BlocClass<unknown>): unknown =>
+  (type as unknown as { holderKey?: unknown }).holderKey;
 
 /**
  * Places a state holder in the tree. A holder made with `create` lives as long as the
@@ -26,20 +40,25 @@ type ProviderProps<B extends AnyBloc> =
  */
 export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const parent = useContext(BlocScope);
-  const { create, value, lazy } = props;
+  const { value, lazy, deferred } = props;
   const [entry] = useState(() => {
     let made: B | undefined = value;
     // Made on first lookup, not here: a development double render runs this initializer twice
     // and keeps one result, and a discarded holder would live on unclosed.
-    const get = () => (made ??= create!());
+    const get = (type?: BlocClass<unknown>) =>
+      (made ??=
+        props.deferred !== undefined
+          ? props.create(type as BlocClass<B>)
+          : (props.create as () => B)());
     return {
-      eager: !value && !lazy,
+      eager: !value && !lazy && deferred === undefined,
       get,
       owned: value === undefined,
       made: () => made,
       find: (type: BlocClass<unknown>) => {
         if (!made && lazy && !(lazy === type || lazy.prototype instanceof type)) return undefined;
-        const bloc = get();
+        if (!made && deferred !== undefined && holderKeyOf(type) !== deferred) return undefined;
+        const bloc = get(type);
         return bloc instanceof type ? bloc : undefined;
       },
     };

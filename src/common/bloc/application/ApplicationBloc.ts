@@ -31,7 +31,7 @@ import { DeeplinkData } from './deeplink/DeeplinkData';
 import { deeplinkNavigation } from './deeplink/deeplinkNavigation';
 import { attributeUser as reportInstallAttribution } from './deeplink/attributeUser';
 import { setArgsFromDeepLink as takeLatestDeepLink } from './deeplink/setArgsFromDeepLink';
-import { AppUpdateResult, initiateAppUpdate as runAppUpdate } from './update/initiateAppUpdate';
+import { AppUpdateResult } from './update/AppUpdateResult';
 import { errorText } from '../../../platform/log/errorText';
 import { AppNavigation } from '../../router/AppNavigation';
 import { routeOfChoice } from '../../router/navigateToHome';
@@ -217,7 +217,11 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     context: NavigationContext,
     versionCode: number,
   ): Promise<AppUpdateResult> {
-    const { QueryRepository } = await import('../../repository/QueryRepository');
+    // The update flow's code loads with the API layer, once the splash is up.
+    const [{ QueryRepository }, { initiateAppUpdate: runAppUpdate }] = await Promise.all([
+      import('../../repository/QueryRepository'),
+      import('./update/initiateAppUpdate'),
+    ]);
     return runAppUpdate(context, versionCode, {
       fetchPlayerId: async () =>
         (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null,

@@ -9,22 +9,12 @@ import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
 import { UiUtils } from '../../../../utils/UiUtils';
 import { AppUpdate } from './AppUpdate';
+import { AppUpdateResult } from './AppUpdateResult';
 import { downloadApk } from './downloadApk';
 import { isInRollout, updateKind } from './rollout';
 import { showAppUpdateUI } from './showAppUpdateUI';
 import { errorText } from '../../../../platform/log/errorText';
 import { AppNavigation } from '../../../router/AppNavigation';
-
-/** The update check's answer to the start-up sequence. */
-export const AppUpdateResult = {
-  /** No update for this player; go on. */
-  none: 0,
-  /** The update flow has taken over; stop. */
-  takenOver: 1,
-  /** The optional update was not taken here; go on. */
-  declined: 2,
-} as const;
-export type AppUpdateResult = (typeof AppUpdateResult)[keyof typeof AppUpdateResult];
 
 export interface AppUpdateOptions {
   /** The signed-in player's id from the profile, or null when there is none. */
