@@ -29,6 +29,15 @@ async function openDeposit(page: Page) {
   await page.getByTestId('page-wallet-deposit').getByTestId('add-deposit').waitFor();
 }
 
+/** The page routes: home may have offered its own pop-up beneath, which is not the flow's. */
+const pageNames = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__devApp!.routes()
+      .filter((r) => r.kind === 'page')
+      .map((r) => r.name),
+  );
+
 describe('deposit', () => {
   it('100.50 through a chosen UPI app charges ₹101 and the wallet shows the new total', async () => {
     const { page, consoleErrors } = await openWallet(browser, nextPlayer());
@@ -82,15 +91,7 @@ describe('deposit', () => {
       .getByTestId('wallet-deposit-balance')
       .getByText(inr(deposit + 101), { exact: true })
       .waitFor();
-    // Home may have offered its own pop-up beneath: the pages are what count.
-    expect(
-      await page.evaluate(() =>
-        window
-          .__devApp!.routes()
-          .filter((r) => r.kind === 'page')
-          .map((r) => r.name),
-      ),
-    ).toEqual(['home', 'wallet']);
+    expect(await pageNames(page)).toEqual(['home', 'wallet']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -152,15 +153,7 @@ describe('deposit', () => {
     const processing = page.getByTestId('deposit-processing-popup');
     await button(processing, 'Close').click();
     await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
-    // Home may have offered its own pop-up beneath: the pages are what count.
-    expect(
-      await page.evaluate(() =>
-        window
-          .__devApp!.routes()
-          .filter((r) => r.kind === 'page')
-          .map((r) => r.name),
-      ),
-    ).toEqual(['home', 'wallet']);
+    expect(await pageNames(page)).toEqual(['home', 'wallet']);
     // The payment created on the deposit screen may have moved money: the profile is fetched.
     await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
 
