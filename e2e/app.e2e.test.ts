@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchBrowser, openPage, screenshot } from './support/browser';
 import type { DevEvent } from '../dev/host/DevRecord';
+import { pageNames } from './support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,9 +32,6 @@ const appRoutes = (page: Page) =>
         arguments: unknown;
       }>,
   );
-/** The page routes only: the home page may open its own pop-ups over itself. */
-const pageNames = async (page: Page) =>
-  (await appRoutes(page)).filter((r) => r.kind === 'page').map((r) => r.name);
 
 /** The signed-in app against the stand-in backend, once it has reached home. */
 async function openAtHome() {

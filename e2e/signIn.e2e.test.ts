@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, screenshot } from './support/browser';
+import { pageNames } from './support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,13 +23,6 @@ const fresh = () => {
 
 const routeNames = (page: Page) =>
   page.evaluate(() => window.__devApp!.routes().map((r) => r.name));
-const pageNames = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .__devApp!.routes()
-      .filter((r) => r.kind === 'page')
-      .map((r) => r.name),
-  );
 const events = (page: Page) =>
   page.evaluate(() =>
     window

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
+import { pageNames } from '../support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,15 +29,6 @@ async function openDeposit(page: Page) {
   await button(page.getByTestId('wallet-balance-pane'), 'Deposit').click();
   await page.getByTestId('page-wallet-deposit').getByTestId('add-deposit').waitFor();
 }
-
-/** The page routes: home may have offered its own pop-up beneath, which is not the flow's. */
-const pageNames = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .__devApp!.routes()
-      .filter((r) => r.kind === 'page')
-      .map((r) => r.name),
-  );
 
 describe('deposit', () => {
   it('100.50 through a chosen UPI app charges ₹101 and the wallet shows the new total', async () => {
