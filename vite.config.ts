@@ -79,6 +79,7 @@ export default defineConfig(({ mode, command }) => ({
               cards: 'e2e/pages/cards.html',
               playerSearch: 'e2e/pages/playerSearch.html',
               deposit: 'e2e/pages/deposit.html',
+              customRoom: 'e2e/pages/customRoom.html',
               leaderboard: 'e2e/pages/leaderboard.html',
             },
           },

@@ -9,6 +9,8 @@ const TRACED_TICKS = 40;
 const TICK_PERIOD_MS = 250;
 // Ten minutes of the controlled clock.
 const HEAP_TICKS = 600;
+// The names a main-thread task is traced under; nested ones are counted once.
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'RunMicrotasks']);
 const VISITS = 20;
 
 interface BenchWindow {
@@ -68,17 +70,27 @@ async function workPerTickOf(page: Page): Promise<number> {
   );
   if (ticks.length < 2) return Number.NaN;
   const { pid, tid } = ticks[0];
-  const tasks = events.filter(
-    (e) =>
-      e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask',
+  // Every task the thread ran, outermost only: a task shows as nested events of several names.
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && TASKS.has(e.name))
+    .map((e) => ({ from: e.ts, to: e.ts + (e.dur ?? 0) }))
+    .sort((a, b) => a.from - b.from || b.to - a.to);
+  const tasks: Array<{ from: number; to: number }> = [];
+  for (const span of spans) {
+    const last = tasks[tasks.length - 1];
+    if (last !== undefined && span.from < last.to) last.to = Math.max(last.to, span.to);
+    else tasks.push({ ...span });
+  }
+  // A tick's window opens with the task that fires it and runs until the next tick's task.
+  const starts = ticks.map(
+    (tick) => tasks.find((t) => t.from <= tick.ts && tick.ts < t.to)?.from ?? tick.ts,
   );
   const perTick: number[] = [];
-  for (let i = 0; i + 1 < ticks.length; i++) {
-    const [from, to] = [ticks[i].ts, ticks[i + 1].ts];
+  for (let i = 0; i + 1 < starts.length; i++) {
     perTick.push(
       tasks
-        .filter((t) => t.ts >= from - 1 && t.ts < to - 1)
-        .reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000,
+        .filter((t) => t.from >= starts[i] && t.from < starts[i + 1])
+        .reduce((sum, t) => sum + (t.to - t.from), 0) / 1000,
     );
   }
   return median(perTick);
@@ -96,7 +108,7 @@ export async function benchCardTimers(): Promise<Figure[]> {
   const served = await serve(await buildPage('cards'));
   const browser = await launchBrowser();
 
-  const open = async (live: number) => {
+  const open = async (live: number | 'floor') => {
     const { page, context } = await throttledPage(browser);
     // Tier images stay off the network.
     await page.route(/\.png$|^https:/, (route) =>
@@ -105,7 +117,7 @@ export async function benchCardTimers(): Promise<Figure[]> {
         body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
       }),
     );
-    await page.goto(`${served.url}?live=${live}`);
+    await page.goto(`${served.url}?${live === 'floor' ? 'floor' : `live=${live}`}`);
     await page.waitForSelector('[data-testid="tournament-card"]');
     const timers = await page.evaluate(() => (window as unknown as BenchWindow).__bench.buildAll());
     return { page, context, timers };
@@ -114,11 +126,13 @@ export async function benchCardTimers(): Promise<Figure[]> {
   const figures: Figure[] = [];
   try {
     // One page at a time, so the other's work never lands in the figures.
-    const perTick = async (live: number) => {
+    const perTick = async (live: number | 'floor') => {
       const opened = await open(live);
       const ms = await workPerTickOf(opened.page);
       return { ...opened, ms };
     };
+    const floor = await perTick('floor');
+    await floor.context.close();
     const still = await perTick(0);
     await still.context.close();
     const one = await perTick(1);
@@ -138,6 +152,12 @@ export async function benchCardTimers(): Promise<Figure[]> {
         detail: 'the cost of any frame at all',
       },
       { name: 'work per tick, 60 static cards (median)', value: still.ms, unit: ' ms' },
+      {
+        name: 'work per tick, one line on an empty page',
+        value: floor.ms,
+        unit: ' ms',
+        detail: 'the least any frame costs on this machine right now',
+      },
     );
 
     await timed.page.evaluate(() => (window as unknown as BenchWindow).__bench.resetRenders());

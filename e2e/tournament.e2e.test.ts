@@ -120,6 +120,21 @@ describe('tournament page', () => {
     expect(await closedWith(page)).toBe(false);
   });
 
+  it('a joined live custom room: its status panel above the leaderboard, the room behind "Show Password"', async () => {
+    const { page } = await openTournament(JOINED_SQUAD_ROOM);
+    const panel = page.getByTestId(`custom-room-panel-${JOINED_SQUAD_ROOM}`);
+    await panel.getByText('Game is Live').waitFor();
+    await page.screenshot({ path: '/work/shots/37/tournament-custom-room.png' });
+    await panel.getByText('Show Password').click();
+    await page.getByTestId('custom-room-dialog').waitFor();
+    const values = await page
+      .getByTestId('custom-room-dialog')
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    expect(values.at(-1)).not.toBe('');
+    await page.screenshot({ path: '/work/shots/37/tournament-custom-room-password.png' });
+  });
+
   it("a joined squad's card opens the squad panel, and back closes only the panel", async () => {
     const { page } = await openTournament(JOINED_SQUAD_ROOM);
     await page.getByTestId('tournament-tabs').waitFor();

@@ -1,7 +1,8 @@
 // A home tab of 60 tournament cards for the tick benchmark. `?live=N`: the first N cards are
-// running tournaments with a countdown each; `?live=0` is the page of static cards.
+// running tournaments with a countdown each; `?live=0` is the page of static cards; `?floor` is
+// no grid at all, one line whose text each tick changes: the least a frame costs.
 import { createRoot } from 'react-dom/client';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Navigator, NavigatorView } from '../../src/platform/navigation';
 import { setClockForTests } from '../../src/platform/clock/clock';
 import { renderCounts } from '../../src/platform/perf/renderCounts';
@@ -10,7 +11,9 @@ import { Tick } from '../../src/feature/home/HomeTicker';
 import { DemoHolder, benchList } from '../../e2e/pages/cardsDemo';
 
 const CARDS = 60;
-const live = Number(new URLSearchParams(location.search).get('live') ?? 30);
+const query = new URLSearchParams(location.search);
+const live = Number(query.get('live') ?? 30);
+const floor = query.has('floor');
 
 // Intervals the page has running, whoever started them.
 const running = new Set<unknown>();
@@ -35,6 +38,22 @@ const list = benchList(now, CARDS, live);
 let holder = new DemoHolder();
 let driver: number | null = null;
 
+function FloorLine({ visit }: { visit: DemoHolder }) {
+  const line = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const characters = document.createTextNode('');
+    line.current!.replaceChildren(characters);
+    return visit.ticker.subscribe(() => {
+      characters.data = ` VOVO - ${new Date(now).toISOString().slice(11, 19)} rem.`;
+    });
+  }, [visit]);
+  return (
+    <div data-testid="tournament-card">
+      <div ref={line} style={{ height: 15, contain: 'strict', fontSize: 11 }} />
+    </div>
+  );
+}
+
 function HomeTab({ visit }: { visit: DemoHolder }) {
   // As the home page does: the tick runs while the page is up.
   useEffect(() => {
@@ -57,7 +76,10 @@ function HomeTab({ visit }: { visit: DemoHolder }) {
 const root = createRoot(document.getElementById('root')!);
 function show(visit: DemoHolder | null) {
   const navigator = new Navigator(
-    () => ({ build: () => (visit ? <HomeTab visit={visit} /> : <div />) }),
+    () => ({
+      build: () =>
+        visit === null ? <div /> : floor ? <FloorLine visit={visit} /> : <HomeTab visit={visit} />,
+    }),
     { name: 'home' },
   );
   root.render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
@@ -75,6 +97,7 @@ Object.assign(window, {
   __bench: {
     /** Scrolls until every row is built. */
     async buildAll() {
+      if (floor) return 0;
       const rows = Math.ceil(CARDS / 3);
       while (document.querySelectorAll('[data-testid="grid-row"]').length < rows) {
         const grid = document.querySelector('[data-testid="tournament-grid"]')!;

@@ -88,6 +88,7 @@ export const defaultScenario: Scenario = {
   errors: {},
   remoteConfig: {
     qm_discord_link: 'https://community.quillmarsh.example/discord',
+    qm_custom_room_playlist: 'https://stream.quillmarsh.example/custom-rooms',
     wallet_flags: JSON.stringify({
       deposit_enabled: true,
       withdrawal_enabled: true,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import type { NavigationContext } from '../../platform/navigation';
+import { MatchType } from '../../graphql/enums/MatchType';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { CustomRoomPanelSlot } from './CustomRoomPanelSlot';
 import { LeaderboardPaging } from './leaderboard/LeaderboardPaging';
 import { LeaderboardTab } from './leaderboard/LeaderboardTab';
 import { useLeaderboardPaging } from './leaderboard/useLeaderboardPaging';
@@ -36,6 +38,11 @@ export function LeaderboardSlot({
           game={entry.tournament.eSport}
           paging={paging}
           onRefresh={reload}
+          customRoomPanel={
+            entry.tournament.matchType === MatchType.headToHead ? (
+              <CustomRoomPanelSlot bloc={bloc} entry={entry} paging={paging} />
+            ) : undefined
+          }
         />
       )}
     </div>

@@ -13,6 +13,7 @@ import {
   tournamentWorld,
   type EntrySpec,
 } from './__fixtures__/tournamentWorld';
+import { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import type { LeaderboardState } from './TournamentStates';
 
 let toasts: RecordingToastService;
@@ -133,6 +134,66 @@ describe('the tabs of a first load', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('matches per tournament', () => {
+  const roomOf = (id: number) =>
+    new ApiResponse(
+      GetTournamentMatches$Query.fromJson({
+        getTournamentMatches: [
+          {
+            tournamentId: id,
+            endTime: null,
+            startTime: new Date().toISOString(),
+            id: 100 + id,
+            maxParticipants: 100,
+            minParticipants: null,
+            metadata: { roomId: `room-${id}`, roomPassword: `pass-${id}` },
+          },
+        ],
+      }),
+    );
+  const room = (world: ReturnType<typeof tournamentWorld>, id: number) =>
+    world.bloc.customMatches(id)?.getTournamentMatches[0]?.metadata?.roomPassword ?? null;
+
+  it("each tab keeps its own room; a tab not loaded yet has none, not the last tab's", async () => {
+    const world = tournamentWorld(
+      { id: 1, joined: true, matchType: 'headToHead' },
+      {
+        joinedList: [{ id: 2, joined: true, matchType: 'headToHead' }],
+      },
+    );
+    world.queries.getTournament.mockImplementation(async (id: number) =>
+      tournamentAnswer({ id, joined: true, matchType: 'headToHead' }),
+    );
+    world.queries.getTournamentMatchQuery.mockImplementation(async (id: number) => roomOf(id));
+    await world.bloc.loadData(true);
+    expect([room(world, 1), room(world, 2)]).toEqual(['pass-1', null]);
+
+    world.bloc.selectTournament(world.context, 2);
+    await vi.waitFor(() => expect(room(world, 2)).toBe('pass-2'));
+    expect(room(world, 1)).toBe('pass-1');
+  });
+
+  it('a tab change while a load waits files its answer under the tournament it asked for', async () => {
+    const world = tournamentWorld({ id: 1, joined: true, matchType: 'headToHead' });
+    world.queries.getTournamentMatchQuery.mockImplementation(async (id: number) => roomOf(id));
+    let answer!: () => void;
+    world.queries.getTournament.mockImplementationOnce(
+      (id: number) =>
+        new Promise((resolve) => {
+          answer = () => resolve(tournamentAnswer({ id, name: 'asked', joined: true }));
+        }),
+    );
+    const loading = world.bloc.loadData(true);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    world.bloc.currentTournamentId = 2;
+    answer();
+    await loading;
+    expect(world.bloc.tournaments.get(2)).toBeUndefined();
+    expect(world.bloc.tournaments.get(1)?.tournament.name).toBe('asked');
+    expect([room(world, 1), room(world, 2)]).toEqual(['pass-1', null]);
   });
 });
 

@@ -94,7 +94,8 @@ export class TournamentBloc extends Bloc<TournamentState> {
   /** The player's entry per tournament of the page, in tab order. */
   readonly tournaments = new Map<number, UserTournamentMixin>();
   private game: ESports | undefined;
-  private matches: GetTournamentMatches$Query | undefined;
+  /** Each tournament's matches from its latest load, so a tab never reads another's room. */
+  private readonly matches = new Map<number, GetTournamentMatches$Query>();
   /** The page has shown its tabs once: later loads keep it shown when they fail. */
   private shown = false;
   private joining = false;
@@ -117,10 +118,9 @@ export class TournamentBloc extends Bloc<TournamentState> {
     return this.game;
   }
 
-  /** The matches of the current tournament, from the last load. */
-  get customMatches(): GetTournamentMatches$Query {
-    if (this.matches === undefined) throw new Error('The tournament has not been loaded yet');
-    return this.matches;
+  /** A tournament's matches from its latest load; null until they have arrived. */
+  customMatches(tournamentId: number): GetTournamentMatches$Query | null {
+    return this.matches.get(tournamentId) ?? null;
   }
 
   get currentTournament(): UserTournamentMixin {
@@ -142,12 +142,13 @@ export class TournamentBloc extends Bloc<TournamentState> {
     const firstLoad = !this.shown;
     try {
       const { queries } = await this.repositories();
-      const response = await queries.getTournament(this.currentTournamentId || this.payload.id);
+      // The tournament asked for: a tab change during the wait must not file it under another id.
+      const id = this.currentTournamentId || this.payload.id;
+      const response = await queries.getTournament(id);
       if (this.currentTournamentId === 0) this.currentTournamentId = this.payload.id;
       if (response.hasErrors) throw new LoadFailure(response.errorMessage);
       const entry = response.data?.tournament;
       if (entry == null) throw new LoadFailure(TournamentTexts.notFound);
-      const id = this.currentTournamentId;
       this.tournaments.set(id, entry);
       this.isJoined = entry.joinedAt != null;
       // The joined list is of the tournament's own game, whichever game is selected.
@@ -157,7 +158,7 @@ export class TournamentBloc extends Bloc<TournamentState> {
       if (matches.data === undefined) {
         throw new LoadFailure(matches.errorMessage ?? TournamentTexts.joinFailed);
       }
-      this.matches = matches.data;
+      this.matches.set(id, matches.data);
 
       const me = await queries.getMyProfile({ getCached: true });
       this.profile = me.data?.me ?? null;

@@ -105,7 +105,7 @@ export function tournamentWorld(
   const queries = {
     getTournament: vi.fn(async (_id: number) => tournamentAnswer(spec)),
     getTournamentMatchQuery: vi.fn(
-      async () =>
+      async (_id: number) =>
         new ApiResponse(GetTournamentMatches$Query.fromJson({ getTournamentMatches: [] })),
     ),
     getMyProfile: vi.fn(async () => profile),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
 import type { LeaderboardItemMapper } from '../../../common/models/leaderboard/LeaderboardItemMapper';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
@@ -60,6 +60,7 @@ export function LeaderboardTab({
   game,
   paging,
   onRefresh,
+  customRoomPanel,
   analytics = AnalyticService.getInstance(),
 }: {
   entry: UserTournamentMixin;
@@ -69,6 +70,8 @@ export function LeaderboardTab({
   paging: LeaderboardPaging;
   /** The page's own reload on a pull, awaited before page 1 is asked for again. */
   onRefresh?: () => Promise<void>;
+  /** A custom room's status panel, which takes the classic points panel's place. */
+  customRoomPanel?: ReactNode;
   analytics?: Pick<AnalyticService, 'trackEvents'>;
 }) {
   const tournamentId = entry.tournament.id;
@@ -161,7 +164,9 @@ export function LeaderboardTab({
         minHeight: 0,
       }}
     >
-      {entry.tournament.matchType !== MatchType.headToHead && (
+      {entry.tournament.matchType === MatchType.headToHead ? (
+        customRoomPanel
+      ) : (
         <PointBreakDown entry={entry} scoring={paging.scoring} />
       )}
       <div style={{ height: 1, background: KitColor.darkSurface }} />

@@ -14,7 +14,7 @@ export function cardTimerLabel(targetMs: number): string | null {
 
 // A box of its own size, so a new text lays out and paints this line alone, not the grid. It
 // sits in a plain block: a flex item can never be laid out on its own.
-const box: CSSProperties = { height: 15, contain: 'strict', willChange: 'transform' };
+const box: CSSProperties = { height: 15, contain: 'strict' };
 const label: CSSProperties = {
   display: 'block',
   minWidth: 0,
@@ -26,6 +26,25 @@ const label: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
+
+// One observer for every line on the page, each line told apart by its element.
+const inViewListeners = new WeakMap<Element, (inView: boolean) => void>();
+let inViewWatcher: IntersectionObserver | null = null;
+
+/** Calls `onChange` as `line` comes into or leaves the view; without an observer it stays in view. */
+function watchInView(line: Element, onChange: (inView: boolean) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  inViewWatcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) inViewListeners.get(entry.target)?.(entry.isIntersecting);
+  });
+  const watcher = inViewWatcher;
+  inViewListeners.set(line, onChange);
+  watcher.observe(line);
+  return () => {
+    watcher.unobserve(line);
+    inViewListeners.delete(line);
+  };
+}
 
 /**
  * A card's countdown. It listens to the tick alone and reads the clock at each tick, so it never
@@ -52,6 +71,10 @@ export const TournamentCardTimer = memo(function TournamentCardTimer({
   useLayoutEffect(() => {
     const line = text.current;
     if (!shown || line === null) return;
+    // The line keeps one text node and changes its characters: no node comes or goes, so a tick
+    // restyles nothing and lays out only this line's text.
+    const characters = document.createTextNode('');
+    line.replaceChildren(characters);
     let last: string | null = null;
     // A line out of view waits: the text is written again the moment it comes into view.
     let inView = true;
@@ -65,22 +88,18 @@ export const TournamentCardTimer = memo(function TournamentCardTimer({
       const next = isCountdown ? left : ` VOVO - ${left} rem.`;
       if (next === last) return;
       last = next;
-      line.textContent = next;
+      characters.data = next;
       renderCounts.count('TournamentCardTimer text');
     };
     write();
-    const watcher =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver((entries) => {
-            inView = entries[entries.length - 1].isIntersecting;
-            write();
-          });
-    watcher?.observe(line);
+    const unwatch = watchInView(line, (seen) => {
+      inView = seen;
+      write();
+    });
     const unsubscribe = ticks.subscribe(write);
     return () => {
       unsubscribe();
-      watcher?.disconnect();
+      unwatch();
     };
   }, [ticks, target, isCountdown, shown]);
 
