@@ -94,7 +94,7 @@ describe('sign-in by phone', () => {
 
     await enterOtp(page, OTP);
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -268,7 +268,7 @@ describe('sign-up by phone', () => {
     const configLoads = await hostCallCount(page, 'app_config');
     await enterOtp(page, OTP);
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     // Only the page on top acts on the sign-in: one reload, one move home.
     await page.waitForTimeout(300);
     expect(await hostCallCount(page, 'app_config')).toBe(configLoads + 1);
@@ -359,6 +359,6 @@ describe('WhatsApp', () => {
     await page.getByText('Continue', { exact: true }).click();
     // A new WhatsApp player goes home, never to the location page.
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
   });
 });
