@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchBrowser, openPage, screenshot } from './support/browser';
 import type { DevEvent } from '../dev/host/DevRecord';
+import { pageNames } from './support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -124,7 +125,7 @@ describe('start-up', () => {
 
   it('signed in: splash, then home on tab 3', async () => {
     const { page } = await openAtHome();
-    await page.getByText('Tab 3').waitFor();
+    await page.getByRole('tab', { name: 'Solo', selected: true }).waitFor();
     await screenshot(page, 'home-signed-in');
   });
 
@@ -220,9 +221,7 @@ describe('start-up', () => {
     await page.getByTestId('page-history').waitFor();
     await page.evaluate(() => window.__devApp!.push('no_such_page'));
     // The new splash runs the sequence again and puts home in its own place.
-    await expect
-      .poll(async () => (await appRoutes(page)).map((r) => r.name))
-      .toEqual(['home', 'history', 'home']);
+    await expect.poll(async () => pageNames(page)).toEqual(['home', 'history', 'home']);
     await page.getByTestId('page-home').last().waitFor();
     const logs = (await hostCalls(page))
       .filter(
@@ -272,7 +271,7 @@ describe('start-up', () => {
     expect(answer).toBe(1);
     // Nothing moves now...
     await page.waitForTimeout(300);
-    expect((await appRoutes(page)).map((r) => r.name)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     // ...but the next start-up sequence routes to it.
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));
     await page.getByTestId('page-wallet').waitFor();
@@ -282,7 +281,7 @@ describe('start-up', () => {
       1,
     );
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));
-    await expect.poll(async () => (await appRoutes(page)).map((r) => r.name)).toEqual(['home']);
+    await expect.poll(async () => pageNames(page)).toEqual(['home']);
   });
 
   it('the session-expiry error offers "Sign in" on the error view', async () => {

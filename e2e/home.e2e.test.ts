@@ -42,7 +42,7 @@ describe('home page', () => {
 
     service.down = false;
     await page.getByText('Retry').click();
-    await page.getByText('Tab 3').waitFor();
+    await page.getByRole('tab', { name: 'Solo', selected: true }).waitFor();
     await page.getByText('aarav_snipes').waitFor();
     await screenshot(page, 'home-loaded');
   });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, screenshot } from './support/browser';
+import { pageNames } from './support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,7 +94,7 @@ describe('sign-in by phone', () => {
 
     await enterOtp(page, OTP);
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -267,7 +268,7 @@ describe('sign-up by phone', () => {
     const configLoads = await hostCallCount(page, 'app_config');
     await enterOtp(page, OTP);
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
     // Only the page on top acts on the sign-in: one reload, one move home.
     await page.waitForTimeout(300);
     expect(await hostCallCount(page, 'app_config')).toBe(configLoads + 1);
@@ -317,7 +318,8 @@ describe('WhatsApp', () => {
     await page.getByText('Login with Whatsapp').click();
     await page.getByTestId('loading-overlay').waitFor();
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    // The new player's home may offer its invite over itself: the pages are what count.
+    expect(await pageNames(page)).toEqual(['home']);
     expect((await events(page)).map((e) => e.event_name)).toEqual(
       expect.arrayContaining(['otpless_login_clicked', 'otpless_successful']),
     );
@@ -357,6 +359,6 @@ describe('WhatsApp', () => {
     await page.getByText('Continue', { exact: true }).click();
     // A new WhatsApp player goes home, never to the location page.
     await page.getByTestId('page-home').waitFor();
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await pageNames(page)).toEqual(['home']);
   });
 });

@@ -1,5 +1,10 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { inject } from 'vitest';
+
+// The image host of the builds (tier pictures, avatars). Browser tests run without it: it
+// answers "no content", so the app shows its own stand-in pictures and the console stays clean.
+const IMAGE_HOST = /^VITE_IMAGE_HOST=(.+)$/m.exec(readFileSync('.env', 'utf8'))?.[1]?.trim();
 
 export const VIEWPORT = { width: 915, height: 412 };
 
@@ -36,6 +41,8 @@ export async function openPage(
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  if (IMAGE_HOST)
+    await context.route(`${IMAGE_HOST}/**`, (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {

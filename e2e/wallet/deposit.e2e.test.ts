@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
+import { pageNames } from '../support/pageNames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -82,10 +83,7 @@ describe('deposit', () => {
       .getByTestId('wallet-deposit-balance')
       .getByText(inr(deposit + 101), { exact: true })
       .waitFor();
-    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
-      'home',
-      'wallet',
-    ]);
+    expect(await pageNames(page)).toEqual(['home', 'wallet']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -147,10 +145,7 @@ describe('deposit', () => {
     const processing = page.getByTestId('deposit-processing-popup');
     await button(processing, 'Close').click();
     await page.getByTestId('page-wallet-deposit').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.__devApp!.routes().map((r) => r.name))).toEqual([
-      'home',
-      'wallet',
-    ]);
+    expect(await pageNames(page)).toEqual(['home', 'wallet']);
     // The payment created on the deposit screen may have moved money: the profile is fetched.
     await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
 

@@ -1,0 +1,219 @@
+import { useEffect, useRef } from 'react';
+import { useRoute, type Navigator } from '../../platform/navigation';
+import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
+import { AppNavigation } from '../../common/router/AppNavigation';
+import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
+import { QualifiedForTournamentDialog } from '../../common/widgets/QualifiedForTournamentDialog';
+import { useCloseRoute } from '../../common/widgets/useCloseRoute';
+import { AppStrings } from '../../resources/AppStrings';
+import { logException } from '../../utils/logException';
+import { UiUtils } from '../../utils/UiUtils';
+import type { HomeBloc } from './HomeBloc';
+import { HomeLoadingOverlay } from './HomeLoadingOverlay';
+import type { HomeState } from './HomeState';
+import { InCompleteTeamDialog } from './widgets/dialogs/InCompleteTeamDialog';
+import { InviteFriendDialog } from './widgets/dialogs/InviteFriendDialog';
+import { LowBalanceWarningPopup } from './widgets/dialogs/LowBalanceWarningPopup';
+import { SelectGame } from './widgets/dialogs/SelectGame';
+import { SquadInviteDialog } from './widgets/dialogs/SquadInviteDialog';
+import { TournamentWidgetHelper } from './widgets/TournamentWidgetHelper';
+import { UserPreferenceSelectionDialog } from './widgets/user_preference/UserPreferenceSelectionDialog';
+import { showPreferenceFilterDrawer } from './widgets/user_search/showPreferenceFilterDrawer';
+
+export interface HomePageActions {
+  /** Moves the tab bar to a tab; the move loads it. */
+  moveToTab(index: number): void;
+  /** Loads the current tab again. */
+  reloadCurrentTab(showLoader: boolean): void;
+}
+
+/** The game picker, closing itself when done. */
+function SelectGameDialog({ bloc }: { bloc: HomeBloc }) {
+  const close = useCloseRoute();
+  return (
+    <SelectGame
+      homeBloc={bloc}
+      currentGame={bloc.applicationBloc?.eSport ?? bloc.eSport}
+      onClose={close}
+    />
+  );
+}
+
+/**
+ * Turns every prompt of the home holder into its dialog, drawer, overlay or tab move. A pop-up or
+ * invite dialog already showing is not opened again.
+ */
+export function useHomeStateHandler(
+  bloc: HomeBloc,
+  navigator: Navigator,
+  actions: HomePageActions,
+): void {
+  const latest = useRef(actions);
+  latest.current = actions;
+  const route = useRoute();
+
+  useEffect(() => {
+    const context: NavigationContext = { navigator };
+    const loading = new HomeLoadingOverlay(() => context);
+    const showing = new Set<string>();
+    const ui = UiUtils.getInstance;
+
+    /**
+     * Opens a prompt of the page's own unless one of its kind is up, or another page covers this
+     * one (it would show over that page); `then` runs once it has gone.
+     */
+    const once = (kind: string, open: () => Promise<unknown>, then?: () => void) => {
+      if (showing.has(kind) || navigator.currentPage !== route) return;
+      showing.add(kind);
+      open()
+        .catch(logException)
+        .finally(() => {
+          showing.delete(kind);
+          then?.();
+        });
+    };
+
+    const handle = (state: HomeState): void => {
+      switch (state.kind) {
+        case 'LowBalanceWarningState':
+          return once(
+            'low_balance',
+            () =>
+              ui.showCustomDialog(
+                context,
+                <LowBalanceWarningPopup
+                  onClose={() => undefined}
+                  onAddMoney={() => {
+                    bloc.deposit();
+                    // The new balance shows when the player is back.
+                    AppNavigation.push(navigator, 'wallet')
+                      .then(() => bloc.loadData(true))
+                      .catch(logException);
+                  }}
+                />,
+                { dismissible: true },
+              ),
+            () => bloc.closeLowBalanceWarning(),
+          );
+        case 'CustomTournamentQualifiedState':
+          void TournamentWidgetHelper.showMobileInputDialog(
+            context,
+            state.tournament,
+            bloc,
+            state.from,
+          );
+          return;
+        case 'NavigateToTabState':
+          return latest.current.moveToTab(state.index);
+        case 'ShowEndDrawerForUserPreferenceState':
+          void showPreferenceFilterDrawer(context, bloc);
+          return;
+        case 'ShowSquadInviteDialog':
+          return once('invite', () =>
+            ui.showCustomDialog(
+              context,
+              <SquadInviteDialog
+                tournament={state.tournament}
+                deeplinkData={state.deeplinkData}
+                alreadyInTeam={state.alreadyInTeam}
+                onAccept={() =>
+                  bloc.joinSquad(
+                    context,
+                    state.tournament,
+                    state.alreadyInTeam,
+                    state.deeplinkData.inviteCode,
+                    state.deeplinkData.teamId,
+                  )
+                }
+                onJoined={() => bloc.refreshPage().catch(logException)}
+              />,
+              { dismissible: true },
+            ),
+          );
+        case 'UserPreferenceSelectionDialogState':
+          return once('questionnaire', () =>
+            ui.showCustomDialog(context, <UserPreferenceSelectionDialog bloc={bloc} />, {
+              dismissible: false,
+            }),
+          );
+        case 'AlertTeamIsComplete':
+          ui.showCustomDialog(context, <InCompleteTeamDialog />, { dismissible: false })
+            .then(() => bloc.startService(context))
+            .catch(logException);
+          return;
+        case 'QualifiedForTournament': {
+          const { tournament: entry, from, rule, result, referenceTournamentName } = state;
+          const qualifiers = entry.tournament.qualifiers ?? [];
+          void ui.showCustomDialog(
+            context,
+            result.qualified ? (
+              <QualifiedForTournamentDialog
+                qualifiers={qualifiers}
+                rule={rule}
+                result={result}
+                tournamentName={referenceTournamentName}
+                onJoin={() => bloc.joinTournament(context, entry, from)}
+              />
+            ) : (
+              <QualificationCriteriaNotMatchDialog
+                qualifiers={qualifiers}
+                rule={rule}
+                result={result}
+                tournamentName={referenceTournamentName}
+                showViewLeaderboard
+                onViewLeaderboard={() => bloc.openTournament(context, from, entry)}
+              />
+            ),
+            { dismissible: false },
+          );
+          return;
+        }
+        case 'HomeLoading':
+          return loading.show(state.loading);
+        case 'ShowSoloJoinAlert': {
+          const { tournament: entry, from, joinCode, phoneNumber } = state;
+          ui.alertDialog(
+            context,
+            'Join Tournament?',
+            AppStrings.doYouWantToPay(entry.tournament.fee),
+            () =>
+              void bloc.joinSoloTournament(entry, from, joinCode, phoneNumber).catch(logException),
+          );
+          return;
+        }
+        case 'ShowInviteDialogAlert':
+          void TournamentWidgetHelper.showInviteOnlyDialog(
+            context,
+            state.tournament,
+            bloc,
+            state.phoneNumber,
+            state.from,
+          );
+          return;
+        case 'ShowInviteDialog': {
+          const user = bloc.user;
+          if (!user) return;
+          return once('invite', () =>
+            ui.showCustomDialog(context, <InviteFriendDialog user={user} event={state.event} />, {
+              dismissible: true,
+            }),
+          );
+        }
+        case 'GameSelection':
+          return latest.current.reloadCurrentTab(true);
+        case 'ShowGameSelectionDialog':
+          return once('game', () =>
+            ui.showCustomDialog(context, <SelectGameDialog bloc={bloc} />, { dismissible: false }),
+          );
+        default:
+          return;
+      }
+    };
+
+    const unsubscribe = bloc.subscribe(handle);
+    return () => {
+      unsubscribe();
+      loading.dispose();
+    };
+  }, [bloc, navigator, route]);
+}
