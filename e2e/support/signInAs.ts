@@ -54,7 +54,13 @@ export async function openSignedInAs(
           name: `player ${phone}`,
           ...scenario,
           protectedStore: { user_auth: token },
-          preferences: { user_data: JSON.stringify(profile.body.data) },
+          // A returning player: the home page's invite offers are used up, so no pop-up of
+          // home's lands over the screen a test opens.
+          preferences: {
+            invite_dialog_on_game_submission_count: 2,
+            invite_dialog_on_wallet_balance_count: 2,
+            user_data: JSON.stringify(profile.body.data),
+          },
         }),
       }),
     );
