@@ -50,8 +50,8 @@ export default {
 
     function check(node, source) {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      const spec = source.value.replace(/\?.*$/, '');
-      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+      const specifier = source.value.replace(/\?.*$/, '');
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
       for (const { layer, match } of applying) {
         if (!startsWithAny(target, layer.forbid, match.self)) continue;
         if (startsWithAny(target, layer.allow, match.self)) continue;

@@ -133,8 +133,8 @@ describe('layer boundaries in lint', () => {
       '../../common/router/AppRouter',
       false,
     ],
-  ])('%s (%s imports %s): refused %j', async (_why, file, spec, refused) => {
-    const [kind, path] = spec.includes(':') ? spec.split(':') : ['from', spec];
+  ])('%s (%s imports %s): refused %j', async (_why, file, imported, refused) => {
+    const [kind, path] = imported.includes(':') ? imported.split(':') : ['from', imported];
     const code =
       kind === 'import'
         ? `export const load = () => import('${path}');\n`

@@ -251,8 +251,8 @@ describe('joining', () => {
         args: { onlyPayment: true, inviteCode: 'AB12CD', phoneNumber: '9876543210' },
       },
     ],
-  ])('%s', async (_why, spec, args, outcome) => {
-    const world = tournamentWorld({ id: 5, ...spec });
+  ])('%s', async (_why, fields, args, outcome) => {
+    const world = tournamentWorld({ id: 5, ...fields });
     await world.bloc.loadData(true);
     const { tournament } = world.bloc.currentTournament;
     let join!: Promise<void>;
@@ -380,8 +380,8 @@ describe('joining', () => {
       false,
       false,
     ],
-  ])('%s: `changed` follows', async (_why, spec, result, markJoined, changed) => {
-    const world = tournamentWorld({ id: 5, ...spec });
+  ])('%s: `changed` follows', async (_why, fields, result, markJoined, changed) => {
+    const world = tournamentWorld({ id: 5, ...fields });
     await world.bloc.loadData(true);
     const current = world.bloc.currentTournament;
     let join!: Promise<void>;
