@@ -32,14 +32,55 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { timerId?: number } };
+  args?: { data?: { timerId?: number }; name?: string };
+}
+
+interface Span {
+  from: number;
+  to: number;
+}
+
+/** Every task `thread` ran, outermost only: a task shows as nested events of several names. */
+function tasksOf(events: TraceEvent[], pid: number, tid: number): Span[] {
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && TASKS.has(e.name))
+    .map((e) => ({ from: e.ts, to: e.ts + (e.dur ?? 0) }))
+    .sort((a, b) => a.from - b.from || b.to - a.to);
+  const tasks: Span[] = [];
+  for (const span of spans) {
+    const last = tasks[tasks.length - 1];
+    if (last !== undefined && span.from < last.to) last.to = Math.max(last.to, span.to);
+    else tasks.push({ ...span });
+  }
+  return tasks;
+}
+
+/** The ms of `tasks` that start in each window from one start to the next. */
+function perWindow(tasks: Span[], starts: number[]): number[] {
+  const sums: number[] = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    sums.push(
+      tasks
+        .filter((t) => t.from >= starts[i] && t.from < starts[i + 1])
+        .reduce((sum, t) => sum + (t.to - t.from), 0) / 1000,
+    );
+  }
+  return sums;
+}
+
+interface TickWork {
+  /** The renderer's main thread: the goal. */
+  main: number;
+  /** The page's workers (the timer lines' painter), on threads of their own. */
+  workers: number;
 }
 
 /**
- * Main-thread work from one tick to the next, in ms, median over `TRACED_TICKS` ticks: every
- * task of the renderer's main thread (script, style, layout, paint, compositing) in between.
+ * Work from one tick to the next, in ms, median over `TRACED_TICKS` ticks: every task of the
+ * renderer's main thread (script, style, layout, paint, compositing) in between, and apart
+ * from it every task of the page's dedicated workers.
  */
-async function workPerTickOf(page: Page): Promise<number> {
+async function workPerTickOf(page: Page): Promise<TickWork> {
   const cdp = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
@@ -68,32 +109,26 @@ async function workPerTickOf(page: Page): Promise<number> {
   const ticks = ([...groups.values()].sort((a, b) => b.length - a.length)[0] ?? []).sort(
     (a, b) => a.ts - b.ts,
   );
-  if (ticks.length < 2) return Number.NaN;
+  if (ticks.length < 2) return { main: Number.NaN, workers: Number.NaN };
   const { pid, tid } = ticks[0];
-  // Every task the thread ran, outermost only: a task shows as nested events of several names.
-  const spans = events
-    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && TASKS.has(e.name))
-    .map((e) => ({ from: e.ts, to: e.ts + (e.dur ?? 0) }))
-    .sort((a, b) => a.from - b.from || b.to - a.to);
-  const tasks: Array<{ from: number; to: number }> = [];
-  for (const span of spans) {
-    const last = tasks[tasks.length - 1];
-    if (last !== undefined && span.from < last.to) last.to = Math.max(last.to, span.to);
-    else tasks.push({ ...span });
-  }
+  const tasks = tasksOf(events, pid, tid);
   // A tick's window opens with the task that fires it and runs until the next tick's task.
   const starts = ticks.map(
     (tick) => tasks.find((t) => t.from <= tick.ts && tick.ts < t.to)?.from ?? tick.ts,
   );
-  const perTick: number[] = [];
-  for (let i = 0; i + 1 < starts.length; i++) {
-    perTick.push(
-      tasks
-        .filter((t) => t.from >= starts[i] && t.from < starts[i + 1])
-        .reduce((sum, t) => sum + (t.to - t.from), 0) / 1000,
-    );
-  }
-  return median(perTick);
+  const workerThreads = events.filter(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === pid &&
+      e.args?.name === 'DedicatedWorker thread',
+  );
+  const workers = workerThreads.map((t) => perWindow(tasksOf(events, t.pid, t.tid), starts));
+  const main = perWindow(tasks, starts);
+  return {
+    main: median(main),
+    workers: median(main.map((_, i) => workers.reduce((sum, w) => sum + w[i], 0))),
+  };
 }
 
 async function heapBytes(page: Page): Promise<number> {
@@ -128,8 +163,8 @@ export async function benchCardTimers(): Promise<Figure[]> {
     // One page at a time, so the other's work never lands in the figures.
     const perTick = async (live: number | 'floor') => {
       const opened = await open(live);
-      const ms = await workPerTickOf(opened.page);
-      return { ...opened, ms };
+      const work = await workPerTickOf(opened.page);
+      return { ...opened, ms: work.main, workers: work.workers };
     };
     const floor = await perTick('floor');
     await floor.context.close();
@@ -146,10 +181,16 @@ export async function benchCardTimers(): Promise<Figure[]> {
         unit: ' ms',
       },
       {
+        name: `worker work per tick, ${timed.timers} timers (median)`,
+        value: timed.workers,
+        unit: ' ms',
+        detail: 'off the main thread: the worker that paints the timer lines, not in the goal',
+      },
+      {
         name: 'work per tick, 60 cards, 1 timer (median)',
         value: one.ms,
         unit: ' ms',
-        detail: 'the cost of any frame at all',
+        detail: 'what a tick costs however many timers run: its timer and one message',
       },
       { name: 'work per tick, 60 static cards (median)', value: still.ms, unit: ' ms' },
       {
@@ -168,7 +209,12 @@ export async function benchCardTimers(): Promise<Figure[]> {
     figures.push(
       { name: 'card bodies redrawn by 10 ticks', value: renders.cards, goal: 0, unit: '' },
       { name: 'timers rendered by 10 ticks', value: renders.timers, goal: 0, unit: '' },
-      { name: 'timer texts written by 10 ticks (lines in view)', value: renders.texts, unit: '' },
+      {
+        name: 'timer texts written by 10 ticks',
+        value: renders.texts,
+        unit: '',
+        detail: "by the page: the painted lines' names, which follow the minutes",
+      },
     );
 
     const before = await heapBytes(timed.page);

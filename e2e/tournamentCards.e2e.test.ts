@@ -15,15 +15,53 @@ const BADGE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD36E"/><stop offset="1" stop-color="#C77A12"/></linearGradient></defs>
 <path d="M12 1 21.5 6.5v11L12 23 2.5 17.5v-11z" fill="url(#g)"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#FFF6DA"/></svg>`;
 
-async function openCards(): Promise<{ page: Page; consoleErrors: string[] }> {
+// The page's clock stands still at this instant until a test moves it.
+const T0 = new Date('2025-03-05T13:00:00Z');
+
+/**
+ * The cards page at T0. `textOnly`: a WebView that cannot hand a canvas to a worker, so each
+ * timer writes its text into the page.
+ */
+async function openCards({ textOnly = false } = {}): Promise<{
+  page: Page;
+  consoleErrors: string[];
+}> {
   const opened = await openPage(browser, {}, '/e2e/pages/cards.html', async (page) => {
+    await page.clock.install({ time: T0 });
+    await page.clock.pauseAt(T0);
+    if (textOnly) {
+      await page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>)
+          .transferControlToOffscreen;
+      });
+    }
     await page.route('https://cdn.quillmarsh.example/**', (route) =>
       route.fulfill({ contentType: 'image/svg+xml', body: BADGE }),
     );
   });
   await opened.page.getByTestId('tournament-card').first().waitFor();
+  await opened.page.evaluate(() => document.fonts.ready);
   return opened;
 }
+
+/** What the first card's timer says: its name where it is painted, else its text. */
+const firstTimer = (page: Page) =>
+  page
+    .getByTestId('card-timer')
+    .first()
+    .evaluate((line) => [line.tagName, line.getAttribute('aria-label') ?? line.textContent]);
+
+/** The pixels of the timer lines of the first row. */
+const timerLines = (page: Page) =>
+  Promise.all(
+    [0, 1, 2].map((i) =>
+      page
+        .getByTestId('card-timer-line')
+        .nth(i)
+        .screenshot()
+        .then((png) => png.toString('base64')),
+    ),
+  );
 
 const calls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cards: { calls: string[] } }).__cards.calls);
@@ -31,17 +69,41 @@ const calls = (page: Page) =>
 describe('tournament cards in the browser', () => {
   it('draws the grid with running countdowns, without console errors', async () => {
     const { page, consoleErrors } = await openCards();
-    const timer = page.getByTestId('card-timer').first();
-    const first = await timer.textContent();
-    expect(first).toMatch(/^ VOVO - \d\d:\d\d:\d\d rem\.$/);
-    // The countdown moves on with the tick.
-    await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="card-timer"]')?.textContent !== before,
-      first,
-    );
-    await page.evaluate(() => document.fonts.ready);
+    expect(await firstTimer(page)).toEqual(['CANVAS', ' VOVO - 01:05:30 rem.']);
+    expect(await page.getByRole('timer', { name: 'VOVO - 01:05:30 rem.' }).count()).toBe(1);
     await screenshot(page, 'tournament-cards');
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('paints each countdown as the text line shows it, and moves with the clock', async () => {
+    const painted = (await openCards()).page;
+    const text = (await openCards({ textOnly: true })).page;
+    expect(await firstTimer(text)).toEqual(['SPAN', ' VOVO - 01:05:30 rem.']);
+    // The worker paints the very pixels the page's own text line shows.
+    await expect.poll(() => timerLines(painted)).toEqual(await timerLines(text));
+    const before = await timerLines(painted);
+
+    for (const page of [painted, text]) await page.clock.runFor(1_000);
+    expect(await firstTimer(text)).toEqual(['SPAN', ' VOVO - 01:05:29 rem.']);
+    await expect.poll(() => timerLines(painted)).toEqual(await timerLines(text));
+    expect(await timerLines(painted)).not.toEqual(before);
+    // The painted line's name follows the minutes.
+    expect(await firstTimer(painted)).toEqual(['CANVAS', ' VOVO - 01:05:30 rem.']);
+    await painted.clock.runFor(30_000);
+    expect(await firstTimer(painted)).toEqual(['CANVAS', ' VOVO - 01:04:59 rem.']);
+  });
+
+  it.each([
+    ['painted', false],
+    ['written', true],
+  ])('hides a %s countdown once its end has passed', async (_, textOnly) => {
+    const { page } = await openCards({ textOnly });
+    const card = (name: string) =>
+      page.getByTestId('tournament-card').filter({ hasText: name }).getByTestId('card-timer');
+    // The first card ends at 65.5 minutes; the second runs for three hours more.
+    await page.clock.fastForward(65.5 * 60_000);
+    await card('Erangel Evening Cup').waitFor({ state: 'detached' });
+    expect(await card('Squad Showdown S4').count()).toBe(1);
   });
 
   it('a tap on a card opens it; a tap on its button joins and opens nothing', async () => {
