@@ -65,6 +65,8 @@ export default defineConfig(({ mode, command }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
+    // The WebView's Chromium knows modulepreload; the polyfill would only run on the first frame's path.
+    modulePreload: { polyfill: false },
     outDir: mode === 'production' ? 'dist' : 'dist-e2e',
     sourcemap: mode !== 'production',
     // Test-only pages ride along in the browser-test build, never in production.
