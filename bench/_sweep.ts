@@ -36,6 +36,13 @@ const jobs: Array<[string, string, (p: any) => Promise<void>]> = [
   ['sign-up', 'signed-out-returning', async (p) => { await p.getByText('Create account', { exact: true }).click(); }],
   ['log-in', 'signed-out-returning', async (p) => { await p.getByText('Sign in', { exact: true }).click(); }],
   ['expired', 'expired-session', async () => {}],
+  ['deposit', 'signed-in', async (p) => { await push('wallet')(p); await p.getByText('Deposit', { exact: true }).click(); }],
+  ['withdraw', 'signed-in', async (p) => { await push('wallet')(p); await p.getByText('Withdraw', { exact: true }).click(); }],
+  ['top-gamer', 'signed-in', async (p) => { await home(p); await p.getByText('Top Gamer', { exact: true }).click(); }],
+  ['squad-tab', 'signed-in', async (p) => { await home(p); await p.getByText('Squad', { exact: true }).first().click(); }],
+  ['history-tab', 'signed-in', async (p) => { await home(p); await p.getByText('History', { exact: true }).first().click(); }],
+  ['invite-friend', 'signed-in', async (p) => { await home(p); await p.getByText('Invite friend get rewards').click(); }],
+  ['home-scrolled', 'signed-in', async (p) => { await home(p); await p.locator('[data-testid="home-left-pane"], [data-testid^="left-pane"]').first().evaluate((e: HTMLElement) => e.scrollTo(0, 9999)).catch(() => {}); await p.mouse.move(120, 300); await p.mouse.wheel(0, 800); }],
   ['no-device', 'no-device', async () => {}],
 ];
 for (const [n, s, a] of jobs) if (only.length === 0 || only.includes(n)) await shot(n, s, a);
