@@ -78,7 +78,10 @@ describe('a known player', () => {
     await page.getByTestId('toast').getByText('Joined tournament').waitFor();
     await card.getByText('Joined').waitFor();
     // The wallet on the left shows what the fee left.
-    await page.getByTestId('home-wallet-total').getByText(`₹${totalBefore - 25}`).waitFor();
+    await page
+      .getByTestId('home-wallet-total')
+      .getByText(`₹${totalBefore - 25}`)
+      .waitFor();
     expect(await routeNames(page)).toEqual(['home']);
     await step('joined');
 

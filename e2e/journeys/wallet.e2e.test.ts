@@ -87,9 +87,13 @@ describe('the wallet', () => {
       .getByTestId('wallet-total')
       .getByText(inr(start.total + 100), { exact: true })
       .waitFor();
-    expect(await balance(page, 'wallet-deposit-balance').innerText()).toBe(inr(start.deposit + 100));
+    expect(await balance(page, 'wallet-deposit-balance').innerText()).toBe(
+      inr(start.deposit + 100),
+    );
     const deposited = ledgerRow(page, 'Deposit via Google Pay').first();
-    expect(await deposited.innerText()).toMatch(/^Deposit via Google Pay\n₹100\nFrom deposit wallet/);
+    expect(await deposited.innerText()).toMatch(
+      /^Deposit via Google Pay\n₹100\nFrom deposit wallet/,
+    );
     // A deposit that went through carries no status mark.
     expect(await deposited.getByTestId('ledger-status').count()).toBe(0);
     expect(await pageNames(page)).toEqual(['home', 'wallet']);
