@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../../../platform/perf/firstPaint';
 import { ESports } from '../../../graphql/enums/ESports';
 import { isPlainMap as isMap } from '../../../utils/isPlainMap';
 import { Bloc } from '../../../platform/bloc/Bloc';
@@ -74,6 +75,8 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
   }
 
   private async doLoadAppConfig(): Promise<void> {
+    // The first store read and host call wait until the splash is on screen.
+    await afterFirstPaint();
     if ((await prefs().getBoolPref(PreferenceKeys.showOnboardingFlow)) !== true) {
       this.showOnboardingFlow = clock.nowMs() % 3 === 0;
     }
