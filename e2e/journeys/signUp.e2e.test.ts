@@ -45,14 +45,15 @@ describe('a new player', () => {
             }),
           }),
         );
-        // The walkthrough moves on by itself; from here only the test moves the page's time.
-        await p.clock.install({ time: launch });
-        await p.clock.pauseAt(launch);
+        // The start-up reads the launch time for the draw; timers still run.
+        await p.clock.setFixedTime(launch);
       },
     );
     const step = journeyShots(page, 'sign-up');
 
     await page.getByTestId('page-onboarding_flow').waitFor();
+    // The walkthrough moves on by itself; from here only the test moves the page's time.
+    await page.clock.pauseAt(launch);
     await page.getByAltText('step 1').evaluate((img: HTMLImageElement) => img.decode());
     expect(await walkthroughStep(page)).toBe('1');
     expect(await routeNames(page)).toEqual(['onboarding_flow']);
