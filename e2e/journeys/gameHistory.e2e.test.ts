@@ -31,17 +31,10 @@ describe('the game history', () => {
     await page.getByTestId('history-title-row').waitFor();
     const rows = page.getByTestId('history-row');
     expect(await rows.count()).toBe(gameHistory.length);
-    // The newest game first, as the player reads it (India time).
-    expect(await rows.first().innerText()).toBe(
-      [
-        '1048811',
-        '29/12/26 21:4:9',
-        'Classic-TPP-Squad :Erangel',
-        '4',
-        '3',
-        '2',
-        'Platinum IV',
-      ].join('\n'),
+    // The phone's newest game first; how a row reads is the history page's own test.
+    const newest = gameHistory[0];
+    expect(await rows.first().innerText()).toMatch(
+      new RegExp(`^${newest.gameId}\n.*\n${newest.finalTier}$`, 's'),
     );
     expect(await pageNames(page)).toEqual(['home', 'history']);
     await step('game history');
