@@ -34,8 +34,8 @@ describe('a known player', () => {
     freshTournament(store, PAID_SOLO, LIVE_PAID_SOLO);
     crowdLeaderboard(store, LIVE_PAID_SOLO.id, BOARD_ROWS);
     const player = store.playerByPhone(PLAYER.phone)!;
-    const walletBefore = { ...player.wallet };
-    const totalBefore = walletBefore.bonus + walletBefore.deposit + walletBefore.winning;
+    const { bonus, deposit, winning } = player.wallet;
+    const totalBefore = bonus + deposit + winning;
 
     const { page, consoleErrors } = await openPage(browser, {
       scenario: 'signed-out-returning',
