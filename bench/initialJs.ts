@@ -10,7 +10,8 @@ import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { startBackend } from '../dev/backend/startBackend';
 import { launchBrowser } from './browser';
 import type { Figure } from './Figure';
-import { buildApp } from './pages';
+import { buildApp, buildPage } from './pages';
+import { initialJsGzip } from './startup';
 
 const DEV_PLAYER = '9876543210';
 
@@ -37,13 +38,31 @@ const SCRIPTED_HOST = `
   };
 `;
 
-/** Gzipped bytes of every script the page has fetched so far, read from the built files. */
-async function fetchedJsGzip(page: Page, dir: string): Promise<{ kib: number; files: number }> {
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.js')),
+// Plain script text: the scripts fetched by the moment an element first matches each selector,
+// read right then, so nothing fetched afterwards counts.
+const FETCHED_BY = `
+  window.__fetchedBy = {};
+  const wanted = ['[data-testid="splash-welcome"]', '[data-testid="tournament-card"]'];
+  new MutationObserver(() => {
+    for (const selector of wanted) {
+      if (window.__fetchedBy[selector] || !document.querySelector(selector)) continue;
+      window.__fetchedBy[selector] = performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js'));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Gzipped bytes of the scripts fetched before `selector` first showed, read from the built files. */
+async function fetchedJsGzip(
+  page: Page,
+  dir: string,
+  selector: string,
+): Promise<{ kib: number; files: number }> {
+  const paths = await page.evaluate(
+    (s) => (window as unknown as { __fetchedBy: Record<string, string[]> }).__fetchedBy[s] ?? [],
+    selector,
   );
   const unique = [...new Set(paths)];
   const bytes = unique.reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
@@ -52,6 +71,7 @@ async function fetchedJsGzip(page: Page, dir: string): Promise<{ kib: number; fi
 
 export async function benchInitialJs(): Promise<Figure[]> {
   const dir = await buildApp();
+  const bareKib = (initialJsGzip(await buildPage('bare')) / 1024).toFixed(1);
   const backend = await startBackend({ port: 0, otp: DEFAULT_OTP });
   const server = await preview({
     configFile: false,
@@ -66,10 +86,11 @@ export async function benchInitialJs(): Promise<Figure[]> {
   try {
     const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
     await context.addInitScript(SCRIPTED_HOST);
+    await context.addInitScript(FETCHED_BY);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('splash-welcome').waitFor();
-    const welcome = await fetchedJsGzip(page, dir);
+    const welcome = await fetchedJsGzip(page, dir, '[data-testid="splash-welcome"]');
 
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('mobile-field').fill(DEV_PLAYER);
@@ -82,20 +103,20 @@ export async function benchInitialJs(): Promise<Figure[]> {
     await page.reload();
     await page.getByTestId('page-home').waitFor();
     await page.getByTestId('tournament-card').first().waitFor();
-    const home = await fetchedJsGzip(page, dir);
+    const home = await fetchedJsGzip(page, dir, '[data-testid="tournament-card"]');
     await context.close();
     return [
       {
         name: 'JavaScript fetched before the welcome page, gzip',
         value: welcome.kib,
         unit: ' KiB',
-        detail: `${welcome.files} files, production build, a signed-out first start`,
+        detail: `${welcome.files} files, production build, a signed-out first start; a bare React page ${bareKib} KiB`,
       },
       {
         name: 'JavaScript fetched before home, gzip',
         value: home.kib,
         unit: ' KiB',
-        detail: `${home.files} files, a signed-in player opening the app, up to the first card`,
+        detail: `${home.files} files, a signed-in player opening the app, up to the first card; a bare React page ${bareKib} KiB`,
       },
     ];
   } finally {

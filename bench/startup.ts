@@ -16,7 +16,7 @@ const APP_SPLASH = '[data-route-name="splash"] [data-testid^="splash-"]';
 const BARE_CONTENT = '#root p';
 
 /** Gzipped size of the JavaScript the entry page loads before anything renders. */
-function initialJsGzip(dir: string): number {
+export function initialJsGzip(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(join(dir, ref))).length, 0);
