@@ -6,9 +6,11 @@ import { benchGameHistoryReading } from './gameHistoryReading';
 import { benchCardTimers } from './cardTimers';
 import { benchLedgerScrolling } from './ledgerScrolling';
 import { benchHomeListShaping } from './homeListShaping';
+import { benchInitialJs } from './initialJs';
 
 const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['start-up', benchStartup],
+  ['initial JavaScript', benchInitialJs],
   ['result reading', benchResultReading],
   ['game history reading', benchGameHistoryReading],
   ['home card timers', benchCardTimers],

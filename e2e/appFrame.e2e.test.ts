@@ -151,7 +151,7 @@ describe('start-up views', () => {
       serveScenario('/short-error.json', { deviceInfo: { appVersion: '2.x' } }),
     );
     await page.getByText('Invalid app version: 2.x').waitFor();
-    const logo = (await page.getByAltText('Quillmarsh').boundingBox())!;
+    const logo = (await page.getByRole('img', { name: 'Quillmarsh' }).boundingBox())!;
     const retry = (await page.getByRole('button', { name: 'Retry' }).boundingBox())!;
     const middle = (logo.y + retry.y + retry.height) / 2;
     expect(Math.abs(middle - VIEWPORT.height / 2)).toBeLessThan(2);

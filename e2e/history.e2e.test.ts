@@ -46,9 +46,10 @@ describe('game history', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('no games: the title row alone', async () => {
+  it('no games: the title row, and a line that says so', async () => {
     const { page } = await openHistory('history-empty');
     await page.getByTestId('history-title-row').waitFor();
+    await page.getByText('No games yet').waitFor();
     expect(await page.getByTestId('history-row').count()).toBe(0);
     await screenshot(page, 'history-empty');
   });

@@ -17,6 +17,7 @@ import { walletHolderKey } from './feature/wallet/walletHolderKey';
 import { logger } from './platform/log/logger';
 import { crashReporting } from './platform/crash/crashReporting';
 import { errorText } from './platform/log/errorText';
+import { afterFirstPaint } from './platform/perf/firstPaint';
 
 /**
  * The flag client of the moment: `loadAppConfig` replaces it on every run, and sign-in may look
@@ -35,11 +36,14 @@ function currentFlagClient(app: ApplicationBloc): FeatureFlagClient {
 
 function AppShell({ navigator }: { navigator: Navigator }) {
   const app = useBloc(ApplicationBloc);
+  // Neither the other pages' code nor the background bridge is needed for the splash's frame.
   useEffect(() => {
-    preloadRoutePages();
-    BackgroundServicePlugin.initialize().catch((e: unknown) =>
-      logger.warn('Background service did not start:', errorText(e)),
-    );
+    void afterFirstPaint().then(() => {
+      preloadRoutePages();
+      BackgroundServicePlugin.initialize().catch((e: unknown) =>
+        logger.warn('Background service did not start:', errorText(e)),
+      );
+    });
   }, []);
   return (
     <BlocProvider

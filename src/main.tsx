@@ -15,6 +15,7 @@ import { NavigatorService } from './common/router/NavigatorService';
 import { sessionExpiry } from './common/base_repository/sessionExpiry';
 import { AppRouter } from './common/router/AppRouter';
 import { MyApp } from './MyApp';
+import { armFirstPaint } from './platform/perf/firstPaint';
 import './resources/fonts.css';
 
 // The dev build installs a simulated host and its stores before loading this module.
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   sessionExpiry.setHandler((message) =>
     signOut(NavigatorService.navigatorKey.currentContext, { message }),
   );
+  armFirstPaint();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ErrorBoundary

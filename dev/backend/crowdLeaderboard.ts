@@ -106,3 +106,34 @@ export function reshuffleLeaderboard(store: Store, tournamentId: number, seed: n
   results.forEach((r, i) => (r.score = scores[i]));
   rerank(results);
 }
+
+/**
+ * Scores a solo entry's games as the game's own scoring does, as if the player had just played
+ * them, and ranks the board again. Answers the entry's result.
+ */
+export function recordGames(
+  store: Store,
+  tournamentId: number,
+  playerId: number,
+  played: ReadonlyArray<Pick<FixtureGame, 'rank' | 'kills'>>,
+): FixtureResult {
+  const t = store.tournament(tournamentId);
+  const entry = store.entryOf(tournamentId, playerId);
+  if (t.group !== 'solo' || !entry)
+    throw new Error(`Player ${playerId} has no solo entry in tournament ${tournamentId}`);
+  const scoring = store.scoring[t.eSport];
+  const scored = played.map(({ rank, kills }) => ({
+    rank,
+    kills,
+    score:
+      kills * scoring.killPoints + (scoring.rankPoints.find((r) => r.rank === rank)?.points ?? 0),
+  }));
+  entry.result = {
+    rank: 0,
+    score: scored.reduce((s, g) => s + g.score, 0),
+    isDisqualified: false,
+    games: scored,
+  };
+  rerank(soloResults(store, tournamentId));
+  return entry.result;
+}

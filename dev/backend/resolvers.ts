@@ -44,6 +44,13 @@ const OTP_VALID_MIN = 10;
 const PHONE = /^[6-9]\d{9}$/;
 const UPI = /^[\w.-]{2,64}@[A-Za-z][A-Za-z0-9.]{1,32}$/;
 const GROUP_TYPE: Record<Group, string> = { solo: 'Solo', duo: 'Duo', squad: 'Squad' };
+/** The app names the UPI app by its package; the ledger names it as players know it. */
+const UPI_APP_NAMES: Readonly<Record<string, string>> = {
+  'com.phonepe.app': 'PhonePe',
+  'com.google.android.apps.nbu.paisa.user': 'Google Pay',
+  'net.one97.paytm': 'Paytm',
+  'in.org.npci.upiapp': 'BHIM',
+};
 
 function viewerOf(ctx: RequestContext): FixturePlayer {
   const id = ctx.session?.playerId;
@@ -665,7 +672,7 @@ export function createRoot() {
         amount,
         subWallet: 'deposit',
         status: 'processing',
-        description: `Deposit via ${app}`,
+        description: `Deposit via ${UPI_APP_NAMES[app] ?? app}`,
         settlesAs: outcome,
       });
       const query = new URLSearchParams({

@@ -340,9 +340,9 @@ describe('what mutations leave in the store', () => {
     expect(right.body.data?.enterTournament).toEqual({ tournament: { joinCode: t.joinCode } });
   });
 
-  it('a payment creates a processing deposit row', async () => {
+  it('a payment creates a processing deposit row, named after the UPI app', async () => {
     const reply = await gql(
-      'mutation { paymentCreation(amount: 300, targetApp: "PhonePe") { ledgerId intentUrl } }',
+      'mutation { paymentCreation(amount: 300, targetApp: "com.phonepe.app") { ledgerId intentUrl } }',
       undefined,
       DEV_SESSION_TOKEN,
     );
@@ -352,11 +352,15 @@ describe('what mutations leave in the store', () => {
     };
     expect(intentUrl).toMatch(/^upi:\/\/pay\?.*am=300\.00/);
     const row = await gql(
-      'query($id: Int!) { transaction(id: $id) { status amount } }',
+      'query($id: Int!) { transaction(id: $id) { status amount description } }',
       { id: ledgerId },
       DEV_SESSION_TOKEN,
     );
-    expect(row.body.data?.transaction).toEqual({ status: 'processing', amount: 300 });
+    expect(row.body.data?.transaction).toEqual({
+      status: 'processing',
+      amount: 300,
+      description: 'Deposit via PhonePe',
+    });
   });
 
   it("a player cannot read another player's ledger row", async () => {

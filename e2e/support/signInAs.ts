@@ -4,8 +4,8 @@ import { postOperation } from '../../dev/backend/postOperation';
 import { GetMyProfileQuery } from '../../src/graphql/operations';
 import { openPage, type OpenedPage } from './browser';
 
-async function graphql(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(inject('apiEndpoint'), {
+async function graphql(endpoint: string, query: string, variables: Record<string, unknown>) {
+  const response = await fetch(endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, variables }),
@@ -19,9 +19,12 @@ async function graphql(query: string, variables: Record<string, unknown>) {
 }
 
 /** A session of the stand-in's player with this phone number, as the OTP sign-in makes it. */
-export async function sessionOf(phone: string): Promise<string> {
-  await graphql('mutation ($p: String!) { generateOTP(phone: $p) { message } }', { p: phone });
+export async function sessionOf(phone: string, endpoint = inject('apiEndpoint')): Promise<string> {
+  await graphql(endpoint, 'mutation ($p: String!) { generateOTP(phone: $p) { message } }', {
+    p: phone,
+  });
   const data = await graphql(
+    endpoint,
     'query ($o: Int!, $p: String!) { login(phone: $p, otp: $o) { token } }',
     {
       o: Number(inject('backendOtp')),
@@ -41,12 +44,21 @@ export async function openSignedInAs(
   phone: string,
   scenario: Record<string, unknown> = {},
   beforeOpen?: (page: Page) => Promise<void>,
+  {
+    apiEndpoint = inject('apiEndpoint'),
+    query = {},
+  }: {
+    /** A stand-in of the test's own. */
+    apiEndpoint?: string;
+    /** More of the app's query, e.g. `storage: 'device'`. */
+    query?: Record<string, string>;
+  } = {},
 ): Promise<OpenedPage> {
-  const token = await sessionOf(phone);
+  const token = await sessionOf(phone, apiEndpoint);
   // A signed-in phone holds the profile too, as the app cached it at sign-in.
-  const profile = await postOperation(inject('apiEndpoint'), new GetMyProfileQuery(), token);
+  const profile = await postOperation(apiEndpoint, new GetMyProfileQuery(), token);
   const file = `/e2e-scenario-${phone}.json`;
-  return openPage(browser, { scenarioUrl: file }, '/', async (page) => {
+  return openPage(browser, { scenarioUrl: file, apiEndpoint, ...query }, '/', async (page) => {
     await page.route(`**${file}`, (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -59,6 +71,7 @@ export async function openSignedInAs(
           preferences: {
             invite_dialog_on_game_submission_count: 2,
             invite_dialog_on_wallet_balance_count: 2,
+            ...(scenario.preferences as Record<string, unknown> | undefined),
             user_data: JSON.stringify(profile.body.data),
           },
         }),

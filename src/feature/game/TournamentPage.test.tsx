@@ -157,6 +157,16 @@ describe('the page', () => {
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
   });
 
+  it('an allowed tier whose picture does not load shows our own badge beside its name', async () => {
+    await openPage({ id: 1 });
+    const tiers = screen.getByTestId('allowed-tiers');
+    const pictures = tiers.querySelectorAll('img');
+    expect(pictures.length).toBeGreaterThan(1);
+    act(() => void fireEvent.error(pictures[0]));
+    expect(tiers.querySelectorAll('[data-testid="tier-badge"]')).toHaveLength(1);
+    expect(tiers.querySelectorAll('img')).toHaveLength(pictures.length - 1);
+  });
+
   it('a duo tournament names "8 teams"', async () => {
     await openPage({ id: 1, group: 'duo' });
     expect(screen.getByTestId('scoring-line').textContent).toContain('if 8 teams');

@@ -14,7 +14,7 @@ import { teamPlayerStatusContainer } from '../../common/widgets/teamPlayerStatus
 import { themeContainer } from '../../common/widgets/themeContainer';
 import { MatchType } from '../../graphql/enums/MatchType';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
-import { getTierImage } from '../../graphql/helpers/getTierImage';
+import { TierPicture } from '../../common/widgets/TierPicture';
 import { getTierName } from '../../graphql/helpers/getTierName';
 import { TournamentDataHelper } from '../../graphql/helpers/TournamentDataHelper';
 import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
@@ -72,14 +72,7 @@ function AllowedTiers({ bloc }: { bloc: TournamentBloc }) {
             key={tier.name}
             style={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0 }}
           >
-            <img
-              src={getTierImage(tier)}
-              alt=""
-              width={24}
-              height={24}
-              // An image that cannot load leaves its place empty rather than a broken icon.
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-            />
+            <TierPicture level={tier} height={24} />
             <RegularText text={getTierName(tier)} fontSize={12} />
           </div>
         ))}

@@ -84,11 +84,12 @@ describe('HistoryPage', () => {
     expect(rows).toEqual(['31NAUn-Known12---', '30NAUn-Known----']);
   });
 
-  it('an empty history shows the title row alone', async () => {
+  it('an empty history shows the title row and says there are no games', async () => {
     withHost({ gameHistory: [] });
     show();
     await screen.findByTestId('history-title-row');
     expect(screen.queryAllByTestId('history-row')).toEqual([]);
+    expect(screen.getByTestId('history-empty').textContent).toBe('No games yet');
   });
 
   it('a failure shows the error text under the app bar with its back arrow', async () => {

@@ -29,6 +29,8 @@ const centred = (child: ReactNode) => (
   </div>
 );
 
+export const NO_GAMES = 'No games yet';
+
 /** The games the native side recorded on this device, as a seven-column table. */
 export function HistoryPage() {
   const navigator = useNavigator();
@@ -49,6 +51,9 @@ export function HistoryPage() {
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '8px 16px 16px' }}
       >
         {widgets.getTableTitle()}
+        {state.games.length === 0 && (
+          <div data-testid="history-empty">{emptyState(NO_GAMES)}</div>
+        )}
         {state.games.map((game, i) => (
           // A long history only lays out the rows in view.
           <Fragment key={i}>

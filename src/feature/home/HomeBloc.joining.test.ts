@@ -6,6 +6,7 @@ import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 import {
   ALREADY_IN_TEAM,
@@ -68,8 +69,8 @@ describe('the join decision', () => {
         ['duration', expect.stringMatching(/^\d+ (days|hours)$/)],
       ],
     ]);
-    // The active lists were fetched again and the Solo tab shown from them.
-    expect(home.operations()).toEqual(['EnterTournament', 'getMyActiveTournament']);
+    // The profile and the active lists were fetched again and the Solo tab shown from them.
+    expect(home.operations()).toEqual(['EnterTournament', 'getMyProfile', 'getMyActiveTournament']);
     expect(states.at(-1)).toMatchObject({ kind: 'MyTournamentLoaded', group: GameTeamGroup.solo });
     expect(overlay()).toEqual([true, false]);
   });
@@ -94,12 +95,29 @@ describe('the join decision', () => {
     const entry = await entryOf(102);
     states.length = 0;
     await bloc.joinSoloTournament(entry, 1, null, null);
-    expect(home.operations()).toEqual(['EnterTournament', 'getTopTournaments']);
+    expect(home.operations()).toEqual(['EnterTournament', 'getMyProfile', 'getTopTournaments']);
     const top = states.findLast((s) => s.kind === 'TopTournamentsLoaded');
     const ids =
       top?.kind === 'TopTournamentsLoaded' ? top.tournaments.map((t) => t.tournament.id) : [];
     expect(ids).not.toContain(142);
     expect(joinedEvents()[0].properties).toMatchObject({ from: 'home_page_top', group: 'Solo' });
+  });
+
+  it.each([
+    ['a paid join reads the profile again: the wallet shows the fee taken', 143, null, 25],
+    ['a free join leaves the profile as it was', 144, 'QM7K2P', 0],
+  ])('%s', async (_why, id, joinCode, fee) => {
+    const bloc = home.homeBloc({ tab: 3 });
+    await bloc.loadData(false);
+    const before = WalletExtension.total(bloc.user!.wallet);
+    const entry = await entryOf(id);
+    states.length = 0;
+    await bloc.joinSoloTournament(entry, 3, joinCode, null);
+    expect(home.toasts).toEqual([JOINED_TOURNAMENT]);
+    const shown = states.filter((s) => s.kind === 'UserDetailsLoaded');
+    expect(shown.map((s) => WalletExtension.total(s.user.wallet))).toEqual(
+      fee > 0 ? [before - fee] : [],
+    );
   });
 
   it('a refused join toasts the refusal, closes the overlay and reports no join', async () => {

@@ -732,6 +732,8 @@ export class HomeBloc extends Bloc<HomeState> {
     }
     toast(JOINED_TOURNAMENT);
     this.trackJoined(tournament, from === TOP_TAB);
+    // The fee came out of the wallet: the profile is read again, so the wallet shows what is left.
+    if (tournament.fee > 0) await this.loadData(true);
     if (from === TOP_TAB) {
       // The same list the tab first showed, entry rules filtered by the same flag.
       await this.getTopTournaments();

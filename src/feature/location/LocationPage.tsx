@@ -264,6 +264,8 @@ export function LocationPage() {
               onChange={() => undefined}
               readOnly
               textColor={CHOSEN_TEXT}
+              // A long address ends in an ellipsis rather than a cut letter.
+              textStyle={{ textOverflow: 'ellipsis' }}
               onTap={() => {
                 bloc.push(new ManualLocationState(false, null));
                 setQuery('');

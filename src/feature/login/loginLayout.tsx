@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appScaffold } from '../../common/widgets/appScaffold';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
 import { RegularText } from '../../common/widgets/RegularText';
+import { QmLogo } from '../../common/widgets/QmLogo';
 import { KitColor } from '../../common/widgets/KitColor';
 
 /** The "+91" in front of a mobile number field. */
@@ -33,7 +34,7 @@ export function loginLayout(
         }}
       >
         <div style={{ height: 20, flexShrink: 0 }} />
-        <img src="assets/images/ic_qm_logo.svg" alt="Quillmarsh" width={56} height={56} />
+        <QmLogo size={56} />
         <div style={{ height: 20, flexShrink: 0 }} />
         <RegularText text={title} fontSize={20} textAlign="center" />
         {body}

@@ -94,7 +94,9 @@ describe('SplashPage', () => {
     const { app, nav } = openSplash();
     // Shown before the sequence has said anything: no empty first frame.
     expect(screen.getByTestId('splash-loading')).toBeTruthy();
-    expect(app.runs).toHaveLength(1);
+    // The sequence starts once that frame is drawn.
+    expect(app.runs).toHaveLength(0);
+    await vi.waitFor(() => expect(app.runs).toHaveLength(1));
     act(() => app.emit(new NavigateFromSplash('home', { index: 2 })));
     await vi.waitFor(() =>
       expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
@@ -134,8 +136,9 @@ describe('SplashPage', () => {
     });
   });
 
-  it('Retry runs the sequence again with the same context', () => {
+  it('Retry runs the sequence again with the same context', async () => {
     const { app } = openSplash();
+    await vi.waitFor(() => expect(app.runs).toHaveLength(1));
     act(() => app.emit(new RemoteConfigLoaded(new AppError('failed', 'Some error occurred'))));
     fireEvent.click(screen.getByText('Retry'));
     expect(app.runs).toHaveLength(2);

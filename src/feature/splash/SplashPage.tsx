@@ -4,6 +4,7 @@ import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useBlocState } from '../../platform/bloc/useBlocState';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { logger } from '../../platform/log/logger';
+import { afterFirstPaint } from '../../platform/perf/firstPaint';
 import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import type { ApplicationState } from '../../common/bloc/application/ApplicationStates';
@@ -13,6 +14,7 @@ import {
 } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import { appScaffold } from '../../common/widgets/appScaffold';
+import { QmLogo } from '../../common/widgets/QmLogo';
 import { BoldText } from '../../common/widgets/BoldText';
 import { CircularProgressIndicator } from '../../common/widgets/CircularProgressIndicator';
 import { darkBorderButton } from '../../common/widgets/darkBorderButton';
@@ -31,7 +33,7 @@ const centred = {
 } as const;
 
 function Logo({ size = 72 }: { size?: number }) {
-  return <img src={`${IMAGES}ic_qm_logo.svg`} alt="Quillmarsh" width={size} height={size} />;
+  return <QmLogo size={size} />;
 }
 
 /** The first route: runs the start-up sequence and shows where it stands. */
@@ -43,7 +45,13 @@ export function SplashPage(_props: { message?: string }) {
 
   useEffect(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void bloc.loadRemoteConfig(context);
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (live) void bloc.loadRemoteConfig(context);
+    });
+    return () => {
+      live = false;
+    };
   }, [bloc, context]);
 
   useBlocListener(bloc, (state: ApplicationState) => {

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../../../platform/perf/firstPaint';
 import { ESports } from '../../../graphql/enums/ESports';
 import { isPlainMap as isMap } from '../../../utils/isPlainMap';
 import { Bloc } from '../../../platform/bloc/Bloc';
@@ -74,6 +75,8 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
   }
 
   private async doLoadAppConfig(): Promise<void> {
+    // The first store read and host call wait until the splash is on screen.
+    await afterFirstPaint();
     if ((await prefs().getBoolPref(PreferenceKeys.showOnboardingFlow)) !== true) {
       this.showOnboardingFlow = clock.nowMs() % 3 === 0;
     }
@@ -128,13 +131,14 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
       if (!/^[+-]?\d+$/.test(versionCode)) throw new Error(`Invalid app version: ${versionCode}`);
       // The API client reads its endpoint once; make sure the host's configuration is in.
       await this.configReady;
-      // The API layer loads apart from the first screen; the splash is up before it arrives.
-      const { QueryRepository } = await import('../../repository/QueryRepository');
       const update = await this.initiateAppUpdate(context, Number(versionCode));
       if (update === AppUpdateResult.takenOver) return;
 
       const signedIn = await prefs().isLoggedIn();
       if (signedIn) {
+        // The API layer loads apart from the first screen, and only for a signed-in player: the
+        // welcome page needs none of it.
+        const { QueryRepository } = await import('../../repository/QueryRepository');
         const response = await QueryRepository.instance.getMyProfile({ getCached: false });
         if (response.hasErrors) {
           const kind = response.isSessionExpired ? 'sessionExpired' : 'failed';
@@ -217,14 +221,15 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     context: NavigationContext,
     versionCode: number,
   ): Promise<AppUpdateResult> {
-    // The update flow's code loads with the API layer, once the splash is up.
-    const [{ QueryRepository }, { initiateAppUpdate: runAppUpdate }] = await Promise.all([
-      import('../../repository/QueryRepository'),
-      import('./update/initiateAppUpdate'),
-    ]);
+    // The update flow's code loads once the splash is up; the API layer only if it asks.
+    const { initiateAppUpdate: runAppUpdate } = await import('./update/initiateAppUpdate');
     return runAppUpdate(context, versionCode, {
-      fetchPlayerId: async () =>
-        (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null,
+      fetchPlayerId: async () => {
+        const { QueryRepository } = await import('../../repository/QueryRepository');
+        return (
+          (await QueryRepository.instance.getMyProfile({ getCached: false })).data?.me.id ?? null
+        );
+      },
     });
   }
 

@@ -4,7 +4,7 @@ import { RegularText } from '../../../common/widgets/RegularText';
 import { SemiBoldText } from '../../../common/widgets/SemiBoldText';
 import { getTierName } from '../../../graphql/helpers/getTierName';
 import type { TierLevel } from '../HomeState';
-import { TierPicture } from './tier_card/TierPicture';
+import { TierPicture } from '../../../common/widgets/TierPicture';
 
 const EMPTY_TIER = '#212329';
 export const UNRANKED = 'Unranked';

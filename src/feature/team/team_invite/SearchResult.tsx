@@ -7,7 +7,7 @@ import { Icon } from '../../../common/widgets/Icon';
 import { InkWell } from '../../../common/widgets/InkWell';
 import { KitColor } from '../../../common/widgets/KitColor';
 import { RegularText } from '../../../common/widgets/RegularText';
-import { getTierImage } from '../../../graphql/helpers/getTierImage';
+import { TierPicture } from '../../../common/widgets/TierPicture';
 import { TournamentDataHelper } from '../../../graphql/helpers/TournamentDataHelper';
 import { UserSummaryData } from '../../../graphql/helpers/UserSummaryData';
 import { useBloc } from '../../../platform/bloc/BlocProvider';
@@ -49,7 +49,7 @@ function FoundPlayer({ bloc, result }: { bloc: TeamInviteBloc; result: UserSearc
   const [sending, setSending] = useState(false);
   const user = result.user!;
   const group = TournamentDataHelper.tournamentGroup(bloc.tournament);
-  const tier = getTierImage(UserSummaryData.getLevelFromMetaData(user, group, game));
+  const tier = UserSummaryData.getLevelFromMetaData(user, group, game);
   const invite = async () => {
     setSending(true);
     try {
@@ -67,15 +67,9 @@ function FoundPlayer({ bloc, result }: { bloc: TeamInviteBloc; result: UserSearc
         height={30}
         style={{ borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
       />
-      <img
-        src={tier}
-        alt=""
-        width={22}
-        height={22}
-        // A tier picture the image host cannot give is left out rather than shown broken.
-        onError={(e) => (e.currentTarget.style.display = 'none')}
-        style={{ flexShrink: 0 }}
-      />
+      <div style={{ flexShrink: 0 }}>
+        <TierPicture level={tier} height={22} />
+      </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <RegularText text={user.username ?? ''} maxLines={1} overflow="ellipsis" />
       </div>

@@ -7,7 +7,7 @@ import type { ESports } from '../../../../graphql/enums/ESports';
 import { ESportExt } from '../../../../graphql/helpers/ESportExt';
 import { homeImage } from '../homeImages';
 import { tierCardTexts } from './tierCardTexts';
-import { TierPicture } from './TierPicture';
+import { TierPicture } from '../../../../common/widgets/TierPicture';
 
 export const TIER_CARDS_PER_ROW = 4;
 const PICTURE_HEIGHT = 82;

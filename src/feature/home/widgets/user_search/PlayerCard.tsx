@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { BoldText } from '../../../../common/widgets/BoldText';
 import { InkWell } from '../../../../common/widgets/InkWell';
 import { RegularText } from '../../../../common/widgets/RegularText';
@@ -7,11 +7,11 @@ import { MatchType } from '../../../../graphql/enums/MatchType';
 import type { RolePreference } from '../../../../graphql/enums/RolePreference';
 import type { AchievementSummaryMixin } from '../../../../graphql/fragments/AchievementSummaryMixin';
 import { getStringToTier } from '../../../../graphql/helpers/getStringToTier';
-import { getTierImage } from '../../../../graphql/helpers/getTierImage';
 import { getTierName } from '../../../../graphql/helpers/getTierName';
 import type { GetUserListByPreference$Query$User } from '../../../../graphql/results/GetUserListByPreference';
 import { preferenceChoices } from '../user_preference/preferenceChoices';
 import { topSummary } from './topSummary';
+import { TierPicture } from '../../../../common/widgets/TierPicture';
 
 const IMAGES = `${import.meta.env.BASE_URL}assets/images/`;
 const DEFAULT_AVATAR = `${IMAGES}gamer.png`;
@@ -158,7 +158,6 @@ function KdBlock({ value, tag }: { value: string; tag: string }) {
 /** The top summary's tier, read with the tier tables of the summary's own game. */
 function TierBox({ summary, maxTier }: { summary: Summary; maxTier: string }) {
   const level = getStringToTier(maxTier, summary.eSport);
-  const [imageFailed, setImageFailed] = useState(false);
   return (
     <div
       data-testid="tier-box"
@@ -178,17 +177,7 @@ function TierBox({ summary, maxTier }: { summary: Summary; maxTier: string }) {
       }}
     >
       <RegularText text={summary.group} fontSize={12} maxLines={1} overflow="ellipsis" />
-      {imageFailed ? (
-        <div style={{ width: 36, height: 36 }} />
-      ) : (
-        <img
-          src={getTierImage(level)}
-          alt=""
-          width={36}
-          height={36}
-          onError={() => setImageFailed(true)}
-        />
-      )}
+      <TierPicture level={level} height={36} />
       <RegularText
         text={getTierName(level)}
         fontSize={12}

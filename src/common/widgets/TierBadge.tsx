@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 // Our own tier badge, drawn when the image host's picture cannot be loaded.
 const COLOURS: Readonly<Record<string, readonly [string, string]>> = {
   bronze: ['#E0A070', '#7A4422'],
@@ -17,7 +19,8 @@ const FALLBACK = ['#B3B3B3', '#3C3C3C'] as const;
 /** A shield in the tier's colours with the tier word's first letter; `word` is lower case. */
 export function TierBadge({ word, height }: { word: string; height: number }) {
   const [light, dark] = COLOURS[word] ?? FALLBACK;
-  const id = `tier-badge-${word || 'none'}`;
+  // Per instance: a gradient shared by id breaks when the first badge that defined it goes.
+  const id = `tier-badge-${useId()}`;
   return (
     <svg
       viewBox="0 0 64 72"

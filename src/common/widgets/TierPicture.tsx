@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { BgmiLevels } from '../../../../graphql/enums/BgmiLevels';
-import type { FfMaxLevels } from '../../../../graphql/enums/FfMaxLevels';
-import { getTierImage } from '../../../../graphql/helpers/getTierImage';
-import { getTierName } from '../../../../graphql/helpers/getTierName';
+import type { BgmiLevels } from '../../graphql/enums/BgmiLevels';
+import type { FfMaxLevels } from '../../graphql/enums/FfMaxLevels';
+import { getTierImage } from '../../graphql/helpers/getTierImage';
+import { getTierName } from '../../graphql/helpers/getTierName';
 import { TierBadge } from './TierBadge';
 
 /** The tier's picture from the image host; our own badge stands in when it does not load. */
