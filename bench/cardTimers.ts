@@ -228,6 +228,9 @@ export async function benchCardTimers(): Promise<Figure[]> {
       value: (after - before) / 1024,
       goal: 64,
       unit: ' KiB',
+      detail:
+        `after garbage collection: ${(before / 1024 / 1024).toFixed(2)} MiB at the start, ` +
+        `${(after / 1024 / 1024).toFixed(2)} MiB after ten minutes of the controlled clock`,
     });
 
     const left = await timed.page.evaluate(
