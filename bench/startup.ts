@@ -7,7 +7,7 @@ import { median, type Figure } from './Figure';
 import { buildApp, buildPage, serve } from './pages';
 
 const WARM_UP = 2;
-const RUNS = 15;
+const RUNS = 25;
 /**
  * Any of the splash's views (the quiet host below answers nothing, so the loading view soon gives
  * way to the error view); the reference page's paragraph.
@@ -158,20 +158,24 @@ export async function benchStartup(): Promise<Figure[]> {
   const bareMs = median(bareTimes.map((t) => t.visible));
   const appRenderMs = median(appTimes.map((t) => t.rendered));
   const bareRenderMs = median(bareTimes.map((t) => t.rendered));
-  const how = `production build, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved loads after ${WARM_UP} warm-ups`;
+  // Each app load against the reference load beside it: a drift in the machine's speed over
+  // the run cancels out of each pair, where it would not out of two separate medians.
+  const pairedRatio = (of: (t: StartupTimes) => number) =>
+    median(appTimes.map((t, i) => of(t) / of(bareTimes[i])));
+  const how = `production build, ${CPU_SLOWDOWN}x CPU slowdown, median over ${RUNS} interleaved pairs of loads after ${WARM_UP} warm-ups`;
   const appKb = initialJsGzip(appDir) / 1024;
   const bareKb = initialJsGzip(bareDir) / 1024;
   return [
     {
       name: 'start-up to a visible splash / bare React page',
-      value: appMs / bareMs,
+      value: pairedRatio((t) => t.visible),
       goal: 1.3,
       unit: 'x',
       detail: `${how}: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms`,
     },
     {
       name: 'start-up to the first render / bare React page',
-      value: appRenderMs / bareRenderMs,
+      value: pairedRatio((t) => t.rendered),
       unit: 'x',
       detail: `the same loads: app ${appRenderMs.toFixed(0)} ms, bare ${bareRenderMs.toFixed(0)} ms`,
     },

@@ -35,6 +35,28 @@ describe('WebViewHostTransport', () => {
     await expect(second).resolves.toBeNull();
   });
 
+  it('holds calls made before the first frame until it is drawn, then posts them in order', async () => {
+    vi.resetModules();
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
+    const { armFirstPaint, afterFirstPaint } = await import('../perf/firstPaint');
+    const { WebViewHostTransport: Transport } = await import('./WebViewHostTransport');
+    const posted: string[] = [];
+    const transport = new Transport({ postMessage: (m) => posted.push(JSON.parse(m).method) });
+    armFirstPaint();
+    void transport.invoke('app/platform', 'log', { message: 'Route to: splash' });
+    void transport.invoke('app/platform', 'screen_view', null);
+    await tick();
+    expect(posted).toEqual([]);
+    frames.splice(0).forEach((cb) => cb(0));
+    await afterFirstPaint();
+    void transport.invoke('app/platform', 'app_config', null);
+    expect(posted).toEqual(['log', 'screen_view', 'app_config']);
+    frame.mockRestore();
+  });
+
   it('turns error answers into the matching exceptions', async () => {
     const { transport, reply } = bridge();
     const missing = transport.invoke('app/platform', 'nope', null);

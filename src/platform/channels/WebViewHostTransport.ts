@@ -2,6 +2,7 @@ import { logger } from '../log/logger';
 import { MissingPluginException, PlatformException } from './errors';
 import type { HostTransport, MethodCallHandler } from './HostTransport';
 import { errorText } from '../log/errorText';
+import { afterFirstPaint, firstPaintPending } from '../perf/firstPaint';
 
 /**
  * The bridge the Android WebView injects. Calls go out as JSON through
@@ -50,7 +51,12 @@ export class WebViewHostTransport implements HostTransport {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, channel, method });
-      this.bridge!.postMessage(JSON.stringify({ id, channel, method, args } satisfies Envelope));
+      const post = () =>
+        this.bridge!.postMessage(JSON.stringify({ id, channel, method, args } satisfies Envelope));
+      // Calls made while the first frame is built (a log line, a screen view) go out once it
+      // is drawn, in the order they were made.
+      if (firstPaintPending()) void afterFirstPaint().then(post);
+      else post();
     });
   }
 
