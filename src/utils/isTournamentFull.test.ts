@@ -19,6 +19,6 @@ it.each<[string, Parameters<typeof entryOf>[0], boolean]>([
     false,
   ],
   ['duo counts teams too', { group: 'duo', teamCount: 25, userCount: 50 }, true],
-])('%s', (_why, spec, full) => {
-  expect(isTournamentFull(entryOf(spec).tournament)).toBe(full);
+])('%s', (_why, fields, full) => {
+  expect(isTournamentFull(entryOf(fields).tournament)).toBe(full);
 });

@@ -11,7 +11,7 @@ import {
   refused,
   tournamentAnswer,
   tournamentWorld,
-  type EntrySpec,
+  type EntryFields,
 } from './__fixtures__/tournamentWorld';
 import { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import type { LeaderboardState } from './TournamentStates';
@@ -35,7 +35,7 @@ const tabsOf = (world: ReturnType<typeof tournamentWorld>) => {
 const squadJson = () => SquadMixin.toJson(squad([[1042, true]]));
 
 describe('the tabs of a first load', () => {
-  it.each<[string, EntrySpec, EntrySpec[], string[], boolean]>([
+  it.each<[string, EntryFields, EntryFields[], string[], boolean]>([
     [
       'not joined: its own tab only, though the player plays elsewhere',
       { id: 1, joined: false },
@@ -204,7 +204,7 @@ describe('joining', () => {
     | { asks: [string, string] }
     | { opens: string; args: Record<string, unknown> };
 
-  it.each<[string, EntrySpec, { phoneNumber?: string; joinCode?: string }, Outcome]>([
+  it.each<[string, EntryFields, { phoneNumber?: string; joinCode?: string }, Outcome]>([
     [
       'a custom room without a number asks for one and sends nothing',
       { matchType: 'headToHead' },
@@ -363,7 +363,7 @@ describe('joining', () => {
     expect(world.mutations.enterTournament).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, EntrySpec, unknown, boolean, boolean]>([
+  it.each<[string, EntryFields, unknown, boolean, boolean]>([
     ['create-or-join closed with a join', { group: 'squad' }, true, false, true],
     ['create-or-join closed by its back arrow', { group: 'squad' }, undefined, false, false],
     [

@@ -12,7 +12,7 @@ import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { routeHistory } from '../../common/router/routeHistory';
 import { SquadMixin } from '../../graphql/fragments/SquadMixin';
 import { squad } from '../../graphql/helpers/__fixtures__/values';
-import { tournamentWorld, type EntrySpec } from './__fixtures__/tournamentWorld';
+import { tournamentWorld, type EntryFields } from './__fixtures__/tournamentWorld';
 import { TournamentPage } from './TournamentPage';
 
 beforeEach(() => {
@@ -28,8 +28,8 @@ afterEach(() => {
 });
 
 /** The page over a home page, as the router builds it, for the world's holder. */
-async function openPage(spec: EntrySpec, options: Parameters<typeof tournamentWorld>[1] = {}) {
-  const world = tournamentWorld(spec, options);
+async function openPage(fields: EntryFields, options: Parameters<typeof tournamentWorld>[1] = {}) {
+  const world = tournamentWorld(fields, options);
   const app = new ApplicationBloc();
   const navigator = new Navigator(
     (s) => ({
@@ -105,7 +105,7 @@ describe('back', () => {
 });
 
 describe('the join button', () => {
-  it.each<[string, EntrySpec, string | null]>([
+  it.each<[string, EntryFields, string | null]>([
     ['a free solo tournament', { fee: 0 }, 'Join for free'],
     ['a paid one names its fee', { fee: 25 }, 'Join for ₹25'],
     ['a full solo tournament', { userCount: 100 }, 'Tournament full'],
@@ -117,8 +117,8 @@ describe('the join button', () => {
       'Join for ₹10',
     ],
     ['the player has joined', { joined: true }, null],
-  ])('%s', async (_why, spec, label) => {
-    await openPage({ id: 1, ...spec });
+  ])('%s', async (_why, fields, label) => {
+    await openPage({ id: 1, ...fields });
     const button = screen.queryByTestId('join-button');
     expect(button?.textContent ?? null).toBe(label);
   });

@@ -18,7 +18,7 @@ const DAY = 24 * 3600 * 1000;
 export const future = () => new Date(Date.now() + 2 * DAY);
 export const past = () => new Date(Date.now() - DAY);
 
-export interface EntrySpec {
+export interface EntryFields {
   id?: number;
   name?: string;
   group?: 'solo' | 'duo' | 'squad';
@@ -46,7 +46,7 @@ export function entryJson({
   qualifiers = null,
   userCount = 0,
   teamCount = 0,
-}: EntrySpec = {}): JsonMap {
+}: EntryFields = {}): JsonMap {
   const end = ended ? past() : future();
   return {
     joinedAt: joined ? iso(new Date(Date.now() - 3600_000)) : null,
@@ -76,10 +76,11 @@ export function entryJson({
   };
 }
 
-export const entryOf = (spec: EntrySpec = {}) => UserTournamentMixin.fromJson(entryJson(spec));
+export const entryOf = (fields: EntryFields = {}) =>
+  UserTournamentMixin.fromJson(entryJson(fields));
 
-export const tournamentAnswer = (spec: EntrySpec) =>
-  new ApiResponse(GetTournament$Query.fromJson({ tournament: entryJson(spec) }));
+export const tournamentAnswer = (fields: EntryFields) =>
+  new ApiResponse(GetTournament$Query.fromJson({ tournament: entryJson(fields) }));
 export const refused = <T,>(message: string) => new ApiResponse<T>(undefined, [{ message }]);
 
 /** A player whose BGMI tiers every test tournament admits. */
@@ -92,18 +93,18 @@ export const player = () =>
     ]),
   ]);
 
-/** A holder for `spec`'s tournament; every other tournament id answers from `others`. */
+/** A holder for the tournament of `fields`; every other tournament id answers from `others`. */
 export function tournamentWorld(
-  spec: EntrySpec = {},
-  { joinedList = [] as EntrySpec[], showTeamDetail = false, phone = null as string | null } = {},
+  fields: EntryFields = {},
+  { joinedList = [] as EntryFields[], showTeamDetail = false, phone = null as string | null } = {},
 ) {
-  const id = spec.id ?? 1;
+  const id = fields.id ?? 1;
   const me = player();
   const profile = new ApiResponse(
     GetMyProfile$Query.fromJson({ me: { ...GetMyProfile$Query$User.toJson(me), phone } }),
   );
   const queries = {
-    getTournament: vi.fn(async (_id: number) => tournamentAnswer(spec)),
+    getTournament: vi.fn(async (_id: number) => tournamentAnswer(fields)),
     getTournamentMatchQuery: vi.fn(
       async (_id: number) =>
         new ApiResponse(GetTournamentMatches$Query.fromJson({ getTournamentMatches: [] })),
@@ -117,7 +118,7 @@ export function tournamentWorld(
       async (tournamentId: number, _options?: { phoneNumber?: string; joinCode?: string }) =>
         new ApiResponse(
           EnterTournament$Mutation.fromJson({
-            enterTournament: entryJson({ ...spec, id: tournamentId, joined: true }),
+            enterTournament: entryJson({ ...fields, id: tournamentId, joined: true }),
           }),
         ),
     ),
