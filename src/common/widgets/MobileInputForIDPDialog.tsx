@@ -14,6 +14,7 @@ import { TextField } from './TextField';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
 import { useSubmitOnce } from './useSubmitOnce';
+import { halfScreenDialog } from './halfScreenDialog';
 
 const PHONE_LENGTH = 10;
 const digits = new FilteringTextInputFormatter(/[0-9]/g, true);
@@ -63,19 +64,12 @@ export function MobileInputForIDPDialog({
       role="dialog"
       aria-label="Congratulations"
       data-testid="phone-dialog"
-      style={{
-        width: window.innerWidth / 2,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
+      style={halfScreenDialog({
         padding: 12,
         background: KitColor.dialogFrame,
         boxShadow: '0 0 12px 2px #00000080',
-        display: 'flex',
-        flexDirection: 'column',
         gap: 8,
-      }}
+      })}
     >
       <DialogHeader title="Congratulations" onClose={() => close()} />
       <RegularText

@@ -14,6 +14,7 @@ import { secondaryButton } from './secondaryButton';
 import { TextField } from './TextField';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
+import { halfScreenDialog } from './halfScreenDialog';
 
 const VALUE_COLOR = '#F6F6F6';
 
@@ -74,18 +75,11 @@ export function ShowCustomRoomInfoDialog({
       role="dialog"
       aria-label="Custom Room"
       data-testid="custom-room-dialog"
-      style={{
-        width: window.innerWidth / 2,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
+      style={halfScreenDialog({
         padding: 12,
         background: KitColor.dialogFrame,
-        display: 'flex',
-        flexDirection: 'column',
         gap: 8,
-      }}
+      })}
     >
       <DialogHeader title="Custom Room" onClose={() => close()} />
       <RegularText

@@ -5,6 +5,7 @@ import { useCloseThen } from '../../../../common/widgets/useCloseThen';
 import { useSubmitOnce } from '../../../../common/widgets/useSubmitOnce';
 import { AppColor } from '../../../../resources/AppColor';
 import { POPUP_GLOW, POPUP_INNER_BOX } from './popupLook';
+import { halfScreenDialog } from '../../../../common/widgets/halfScreenDialog';
 
 /** Before a game: play only with the registered teammates. "Play" closes, then `onPlay` runs. */
 export function InCompleteTeamDialog({ onPlay }: { onPlay?: () => unknown }) {
@@ -15,20 +16,13 @@ export function InCompleteTeamDialog({ onPlay }: { onPlay?: () => unknown }) {
       role="dialog"
       aria-label="QM Team Rules"
       data-testid="team-rules-dialog"
-      style={{
-        width: window.innerWidth / 2,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
+      style={halfScreenDialog({
         padding: 16,
         background: AppColor.popupBackgroundGradient,
         boxShadow: POPUP_GLOW,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         gap: 16,
-      }}
+      })}
     >
       <BoldText text="QM Team Rules" fontSize={16} textAlign="center" />
       <div

@@ -7,6 +7,7 @@ import { secondaryButton } from '../../../../common/widgets/secondaryButton';
 import { useCloseThen } from '../../../../common/widgets/useCloseThen';
 import { useSubmitOnce } from '../../../../common/widgets/useSubmitOnce';
 import { POPUP_INNER_BOX } from './popupLook';
+import { halfScreenDialog } from '../../../../common/widgets/halfScreenDialog';
 
 const ICON = `${import.meta.env.BASE_URL}assets/images/ic_add_to_wallet.svg`;
 // 0xFFA375F3 at alpha 150.
@@ -30,22 +31,15 @@ export function LowBalanceWarningPopup({
       role="dialog"
       aria-label="Running low on your wallet balance!"
       data-testid="low-balance-popup"
-      style={{
+      style={halfScreenDialog({
         position: 'relative',
-        width: window.innerWidth / 2,
         height: window.innerHeight / 2,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
         padding: '12px 24px',
         background: POPUP_INNER_BOX,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
-      }}
+      })}
     >
       <InkWell
         onTap={() => once(closeThen(onClose))}
