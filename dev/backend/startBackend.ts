@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { allowLoopbackPages, readBody, sendJson } from '../standInHttp';
 import {
   execute,
   GraphQLError,
@@ -57,38 +58,11 @@ export function checkOtp(otp: string): string {
   return otp;
 }
 
-// The dev app and the browser tests are served from loopback on whatever port is free.
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
-}
-
-function send(res: ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(text);
-}
-
 const errorsOnly = (message: string, code?: string) => ({
   errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
 });
 
 /** The body as text, or null when it is over the limit. */
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // Past the limit the rest is read and dropped, so the client gets its 413 rather than a
-      // connection cut while it is still sending.
-      if (size <= MAX_BODY) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function bearer(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (!header) return null;
@@ -159,17 +133,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const host = options.host ?? '127.0.0.1';
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const origin = allowedOrigin(req.headers.origin);
-    if (origin) {
-      res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('vary', 'Origin');
-      res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
-      res.setHeader(
-        'access-control-allow-headers',
-        'authorization, content-type, accept, device, trace, release',
-      );
-      res.setHeader('access-control-max-age', '600');
-    }
+    allowLoopbackPages(
+      req,
+      res,
+      'POST, OPTIONS',
+      'authorization, content-type, accept, device, trace, release',
+    );
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -177,18 +146,18 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     const path = (req.url ?? '/').split('?')[0];
     if (path === DEPOSIT_CONTROL) return controlDeposits(req, res);
     if (path !== '/graphql')
-      return send(res, 404, errorsOnly('Not found; the endpoint is /graphql'));
+      return sendJson(res, 404, errorsOnly('Not found; the endpoint is /graphql'));
     if (req.method !== 'POST') {
       res.setHeader('allow', 'POST');
-      return send(res, 405, errorsOnly('Send GraphQL requests as POST'));
+      return sendJson(res, 405, errorsOnly('Send GraphQL requests as POST'));
     }
-    const text = await readBody(req);
-    if (text === null) return send(res, 413, errorsOnly('The request body is too large'));
+    const text = await readBody(req, MAX_BODY);
+    if (text === null) return sendJson(res, 413, errorsOnly('The request body is too large'));
     const request = readRequest(text);
-    if (typeof request === 'string') return send(res, 400, errorsOnly(request, 'BAD_REQUEST'));
+    if (typeof request === 'string') return sendJson(res, 400, errorsOnly(request, 'BAD_REQUEST'));
     const invalid = validate(schema, request.document);
     if (invalid.length > 0) {
-      return send(res, 400, {
+      return sendJson(res, 400, {
         errors: invalid.map((e) => ({
           ...e.toJSON(),
           extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
@@ -207,32 +176,32 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       operationName: request.operationName,
     });
     if (result.errors?.some((e) => e.originalError instanceof AuthError)) {
-      return send(res, 401, errorsOnly('Unauthorized', 'UNAUTHENTICATED'));
+      return sendJson(res, 401, errorsOnly('Unauthorized', 'UNAUTHENTICATED'));
     }
     // Errors before execution began (bad variables, unknown operation) leave no data at all.
     if (!('data' in result) || result.data === undefined) {
-      return send(res, 400, { errors: formatErrors(result) });
+      return sendJson(res, 400, { errors: formatErrors(result) });
     }
     const body: Record<string, unknown> = { data: result.data };
     if (result.errors?.length) body.errors = formatErrors(result);
-    send(res, 200, body);
+    sendJson(res, 200, body);
   }
 
   // Dev-only: the browser tests and the dev host pick how the next deposits go.
   async function controlDeposits(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== 'POST') {
       res.setHeader('allow', 'POST');
-      return send(res, 405, errorsOnly('Send the outcome as POST'));
+      return sendJson(res, 405, errorsOnly('Send the outcome as POST'));
     }
-    const text = await readBody(req);
-    if (text === null) return send(res, 413, errorsOnly('The request body is too large'));
+    const text = await readBody(req, MAX_BODY);
+    if (text === null) return sendJson(res, 413, errorsOnly('The request body is too large'));
     try {
       const body = JSON.parse(text) as { outcome?: unknown } | null;
       config.depositOutcome = readDepositOutcome(body?.outcome);
     } catch (error) {
-      return send(res, 400, errorsOnly(error instanceof Error ? error.message : String(error)));
+      return sendJson(res, 400, errorsOnly(error instanceof Error ? error.message : String(error)));
     }
-    send(res, 200, { outcome: config.depositOutcome });
+    sendJson(res, 200, { outcome: config.depositOutcome });
   }
 
   const server = createServer((req, res) => {
@@ -240,7 +209,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     handle(req, res)
       .catch((error: unknown) => {
         console.error('[backend] request failed:', error);
-        if (!res.headersSent) send(res, 500, errorsOnly('Internal server error'));
+        if (!res.headersSent) sendJson(res, 500, errorsOnly('Internal server error'));
       })
       .finally(() => {
         if (options.log)

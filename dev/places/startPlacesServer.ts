@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { allowLoopbackPages, readBody, sendJson } from '../standInHttp';
 
 /** One canned place: a city of the players' country. */
 export interface CannedPlace {
@@ -48,35 +49,9 @@ export function loadPlaces(): CannedPlace[] {
   return file.places;
 }
 
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
-
 const googleError = (code: number, status: string, message: string) => ({
   error: { code, message, status },
 });
-
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 const address = (p: CannedPlace) => `${p.name}, ${p.region} ${p.postalCode}, India`;
 
@@ -143,21 +118,16 @@ export async function startPlacesServer(
   const host = options.host ?? '127.0.0.1';
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const origin = allowedOrigin(req.headers.origin);
-    if (origin) {
-      res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('vary', 'Origin');
-      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-      res.setHeader(
-        'access-control-allow-headers',
-        'content-type, x-goog-api-key, x-goog-fieldmask',
-      );
-      res.setHeader('access-control-max-age', '600');
-    }
+    allowLoopbackPages(
+      req,
+      res,
+      'GET, POST, OPTIONS',
+      'content-type, x-goog-api-key, x-goog-fieldmask',
+    );
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    const text = req.method === 'POST' ? await readBody(req) : '';
-    if (text === null) return send(res, 413, googleError(413, 'INVALID_ARGUMENT', 'Too large'));
+    const text = req.method === 'POST' ? await readBody(req, MAX_BODY) : '';
+    if (text === null) return sendJson(res, 413, googleError(413, 'INVALID_ARGUMENT', 'Too large'));
     let body: unknown = null;
     try {
       body = text ? JSON.parse(text) : null;
@@ -176,27 +146,31 @@ export async function startPlacesServer(
 
     if (url.pathname === '/v1/places:searchText' && req.method === 'POST') {
       if (!headers['x-goog-api-key'])
-        return send(res, 403, googleError(403, 'PERMISSION_DENIED', 'The request has no API key'));
+        return sendJson(
+          res,
+          403,
+          googleError(403, 'PERMISSION_DENIED', 'The request has no API key'),
+        );
       const query = (body as { textQuery?: unknown } | null)?.textQuery;
       if (typeof query !== 'string' || query.trim() === '')
-        return send(res, 400, googleError(400, 'INVALID_ARGUMENT', 'Empty text_query'));
+        return sendJson(res, 400, googleError(400, 'INVALID_ARGUMENT', 'Empty text_query'));
       const wanted = query.trim().toLowerCase();
       if (wanted === FAILING_QUERY)
-        return send(res, 500, googleError(500, 'INTERNAL', 'The stand-in was asked to fail'));
+        return sendJson(res, 500, googleError(500, 'INTERNAL', 'The stand-in was asked to fail'));
       const found = places.filter((p) => address(p).toLowerCase().includes(wanted));
       // Like the real service, no matches answer an empty object.
-      return send(res, 200, found.length ? { places: found.map(searchPlace) } : {});
+      return sendJson(res, 200, found.length ? { places: found.map(searchPlace) } : {});
     }
     if (url.pathname === '/maps/api/geocode/json' && req.method === 'GET') {
       if (!url.searchParams.get('key'))
-        return send(res, 200, {
+        return sendJson(res, 200, {
           error_message: 'You must use an API key to authenticate each request.',
           results: [],
           status: 'REQUEST_DENIED',
         });
       const m = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(url.searchParams.get('latlng') ?? '');
       if (!m)
-        return send(res, 400, {
+        return sendJson(res, 400, {
           error_message: 'Invalid latlng',
           results: [],
           status: 'INVALID_REQUEST',
@@ -204,21 +178,21 @@ export async function startPlacesServer(
       const [lat, lng] = [Number(m[1]), Number(m[2])];
       const distance = (p: CannedPlace) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
       const nearest = [...places].sort((a, b) => distance(a) - distance(b)).at(0);
-      if (!nearest) return send(res, 200, { results: [], status: 'ZERO_RESULTS' });
-      return send(res, 200, {
+      if (!nearest) return sendJson(res, 200, { results: [], status: 'ZERO_RESULTS' });
+      return sendJson(res, 200, {
         plus_code: { compound_code: `${nearest.name}, India`, global_code: '7J4VWFC9+FV' },
         results: [geocodeResult(nearest)],
         status: 'OK',
       });
     }
-    send(res, 404, googleError(404, 'NOT_FOUND', 'Not found'));
+    sendJson(res, 404, googleError(404, 'NOT_FOUND', 'Not found'));
   }
 
   const server = createServer((req, res) => {
     handle(req, res)
       .catch((error: unknown) => {
         console.error('[places] request failed:', error);
-        if (!res.headersSent) send(res, 500, googleError(500, 'INTERNAL', 'Internal error'));
+        if (!res.headersSent) sendJson(res, 500, googleError(500, 'INTERNAL', 'Internal error'));
       })
       .finally(() => {
         if (options.log)
