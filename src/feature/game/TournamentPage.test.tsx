@@ -177,6 +177,18 @@ describe('the page', () => {
     expect(tiers.querySelectorAll('img')).toHaveLength(pictures.length - 1);
   });
 
+  it('the maps and game-type lines: heading and value alike, regular 12 in white', async () => {
+    await openPage({ id: 1 });
+    for (const line of ['maps-line', 'game-type-line']) {
+      const texts = [...screen.getByTestId(line).querySelectorAll('span')];
+      expect(texts).toHaveLength(2);
+      expect(texts.map((t) => [t.style.color, t.style.fontSize, t.style.fontWeight])).toEqual([
+        ['rgb(255, 255, 255)', '12px', '500'],
+        ['rgb(255, 255, 255)', '12px', '500'],
+      ]);
+    }
+  });
+
   it('a duo tournament names "8 teams"', async () => {
     await openPage({ id: 1, group: 'duo' });
     expect(screen.getByTestId('scoring-line').textContent).toContain('if 8 teams');
