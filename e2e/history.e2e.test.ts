@@ -39,18 +39,39 @@ describe('game history', () => {
     );
     expect(await rows.nth(1).getByText('7', { exact: true }).count()).toBe(1);
     await screenshot(page, 'history-games');
-    // The table scrolls to its last game.
-    await rows.last().scrollIntoViewIfNeeded();
-    expect(await rows.last().isVisible()).toBe(true);
+    const title = page.getByTestId('history-title-row');
+    const titleAt = await title.boundingBox();
+    const bar = await page.getByTestId('app-bar').boundingBox();
+    // The rows scroll to the last game under the title row, which stays where it was.
+    const scroller = page.getByTestId('history-rows');
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector<HTMLElement>('[data-testid="history-rows"]')!;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    const last = (await rows.last().boundingBox())!;
+    const area = (await scroller.boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(area.y + area.height);
+    expect(await title.boundingBox()).toEqual(titleAt);
+    expect(titleAt!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    // No row is drawn over the title row.
+    expect(area.y).toBeGreaterThanOrEqual(titleAt!.y + titleAt!.height);
     await screenshot(page, 'history-games-end');
     expect(consoleErrors).toEqual([]);
   });
 
-  it('no games: the title row, and a line that says so', async () => {
+  it('no games: the title row alone', async () => {
     const { page } = await openHistory('history-empty');
     await page.getByTestId('history-title-row').waitFor();
-    await page.getByText('No games yet').waitFor();
     expect(await page.getByTestId('history-row').count()).toBe(0);
+    expect(await page.getByTestId('history-table').innerText()).toBe(
+      await page.getByTestId('history-title-row').innerText(),
+    );
     await screenshot(page, 'history-empty');
   });
 

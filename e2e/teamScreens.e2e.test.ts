@@ -130,6 +130,21 @@ describe('create-or-join squad screen in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('the two column headings sit on one line, and both buttons are on screen', async () => {
+    const { page } = await openTeamRoute(PAID_JOINER, 'team_join_create', PAID_DUO, joinArgs);
+    const create = page.getByText('Create a team', { exact: true });
+    const join = page.getByText('Join an existing team', { exact: true });
+    await join.waitFor();
+    const [a, b] = [(await create.boundingBox())!, (await join.boundingBox())!];
+    expect(Math.abs(a.y - b.y)).toBeLessThanOrEqual(0.5);
+    expect(a.height).toBe(b.height);
+    for (const label of ['Create team', 'Join team']) {
+      const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(412);
+    }
+    await screenshot(page, 'team-join-create-headings');
+  });
+
   it('a paid duo: the payment-only wizard opens over the screen with the code; its back arrow closes both', async () => {
     const { page } = await openTeamRoute(PAID_JOINER, 'team_join_create', PAID_DUO, joinArgs);
     await page.getByText('Each team member pays ₹25 on joining.').waitFor();

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
-import { launchBrowser, openPage } from './support/browser';
+import { freshTournament } from './journeys/__fixtures__/freshTournament';
+import { launchBrowser, openPage, screenshot } from './support/browser';
 
 // Joins change the backend, so this file has a stand-in of its own.
 let browser: Browser;
@@ -145,6 +146,39 @@ describe('tournament page', () => {
     await page.getByTestId('squad-panel').waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual(['home', 'tournament']);
   });
+
+  it.each([
+    [100, 'long-title'],
+    [2000, 'very-long-title'],
+  ])(
+    'a %i-character name stays on one line inside the app bar, cut with an ellipsis',
+    async (length, name) => {
+      const id = 9000 + length;
+      const title = 'Quillmarsh Monsoon Championship '.repeat(70).slice(0, length);
+      freshTournament(backend.store, PAID_SOLO, { id, name: title, startsInMin: 60 });
+      const { page } = await openTournament(id);
+      const shown = page.getByTestId('tournament-title');
+      await shown.waitFor();
+      const bar = (await page.getByTestId('app-bar').boundingBox())!;
+      const box = (await shown.boundingBox())!;
+      expect(bar.height).toBe(45);
+      expect(box.y).toBeGreaterThanOrEqual(bar.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+      expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
+      const drawn = await shown.evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth,
+        overflow: getComputedStyle(el).textOverflow,
+        text: el.textContent,
+      }));
+      expect(drawn).toEqual({ cut: true, overflow: 'ellipsis', text: title });
+      // One line of 22 px type: two would need at least 44 px.
+      expect(box.height).toBeLessThan(33);
+      // The panes start right under the bar.
+      const pane = (await page.getByTestId('right-pane').boundingBox())!;
+      expect(pane.y).toBe(bar.y + bar.height);
+      await screenshot(page, `tournament-${name}`);
+    },
+  );
 
   it('opened with no home page below, back puts the home page in its place', async () => {
     const { page } = await openPage(browser, { scenario: 'signed-in', apiEndpoint: backend.url });

@@ -15,6 +15,9 @@ import {
 } from './__fixtures__/tournamentWorld';
 import { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import type { LeaderboardState } from './TournamentStates';
+import { GameResult } from '../../common/models/leaderboard/GameResult';
+import { LeaderboardItemMapper } from '../../common/models/leaderboard/LeaderboardItemMapper';
+import { TopGames } from '../../common/models/leaderboard/TopGames';
 
 let toasts: RecordingToastService;
 beforeEach(() => {
@@ -171,7 +174,7 @@ describe('matches per tournament', () => {
     await world.bloc.loadData(true);
     expect([room(world, 1), room(world, 2)]).toEqual(['pass-1', null]);
 
-    world.bloc.selectTournament(world.context, 2);
+    void world.bloc.getLeaderboard(world.context, 2);
     await vi.waitFor(() => expect(room(world, 2)).toBe('pass-2'));
     expect(room(world, 1)).toBe('pass-1');
   });
@@ -409,5 +412,120 @@ describe('entry rules', () => {
     expect(toasts.messages).toEqual(['Not allowed']);
     expect(world.seen.slice(before)).toEqual([]);
     expect(world.routeNames()).toEqual(['tournament']);
+  });
+});
+
+describe('the leaderboard through the holder', () => {
+  // Score 120 from games ranked 1, 3 and 5 under rank points 1: 15, 2: 12, 3: 10.
+  const row = (id: number) =>
+    new LeaderboardItemMapper(
+      `p${id}`,
+      120,
+      0,
+      new TopGames([1, 3, 5].map((r) => new GameResult(r))),
+      1,
+      3,
+      id,
+      false,
+      undefined,
+    );
+  const pageOf = (rows: LeaderboardItemMapper[]) => async () => new ApiResponse(rows);
+  const twoTabs = () =>
+    tournamentWorld(
+      { id: 1, joined: true },
+      {
+        joinedList: [
+          { id: 1, joined: true },
+          { id: 2, joined: true },
+        ],
+      },
+    );
+
+  it('a tab switch tells the right pane at once, before the reload answers; the reload tells it again', async () => {
+    const world = twoTabs();
+    await world.bloc.loadData(true);
+    let answer!: () => void;
+    world.queries.getTournament.mockImplementationOnce(
+      (id: number) =>
+        new Promise((resolve) => {
+          answer = () => resolve(tournamentAnswer({ id, joined: true }));
+        }),
+    );
+    const before = world.seen.length;
+    world.bloc.openBoard(world.bloc.tournaments.get(2)!);
+    void world.bloc.getLeaderboard(world.context, 2);
+    expect(world.bloc.currentTournamentId).toBe(2);
+    expect(world.kinds().slice(before)).toEqual(['TournamentChanged']);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer();
+    await vi.waitFor(() =>
+      expect(world.kinds().slice(before)).toEqual([
+        'TournamentChanged',
+        'ScoreRefreshed',
+        'TournamentChanged',
+      ]),
+    );
+  });
+
+  it("pages, rows and the points read the current tab's board; a refresh resets that board", async () => {
+    const world = tournamentWorld({ id: 1, joined: true });
+    await world.bloc.loadData(true);
+    world.queries.getLeaderboard.mockImplementationOnce(pageOf([row(5), row(6)]));
+    const { bloc } = world;
+    bloc.openBoard(bloc.currentTournament);
+    await bloc.getLeaderboard(world.context, 1);
+    expect([bloc.pageNum, bloc.rows.map((r) => r.id), bloc.hasMore]).toEqual([1, [5, 6], true]);
+    expect([bloc.getTopRankScore(row(5)), bloc.getTopKillScore(row(5))]).toEqual([25, 95]);
+    expect(bloc.getRankScoring()).toBe('   Rank 1: 15pts      Rank 2: 12pts      Rank 3: 10pts   ');
+    // The empty page after it ends the board.
+    await bloc.getLeaderboard(world.context, 1);
+    expect([bloc.pageNum, bloc.rows.length, bloc.hasMore]).toEqual([1, 2, false]);
+    void bloc.refreshPage(world.context);
+    expect([bloc.pageNum, bloc.rows.length, bloc.hasMore]).toEqual([0, 0, true]);
+  });
+
+  it('the rank points are asked for once for every tab, also when two tabs ask together', async () => {
+    const world = twoTabs();
+    await world.bloc.loadData(true);
+    const { bloc } = world;
+    const first = bloc.openBoard(bloc.tournaments.get(1)!);
+    const second = bloc.openBoard(bloc.tournaments.get(2)!);
+    await Promise.all([first.getLeaderboard(), second.getLeaderboard()]);
+    bloc.openBoard(bloc.tournaments.get(1)!);
+    await bloc.getLeaderboard(world.context, 1);
+    expect(world.queries.getScoring).toHaveBeenCalledTimes(1);
+    expect(bloc.scoring?.rankedPlaces).toBe(3);
+  });
+
+  it.each<[string, EntryFields, number]>([
+    ['solo: the player', { group: 'solo' }, 1042],
+    ['a squad of the player: the squad', { group: 'squad', squad: squadJson() }, 7],
+    ['a duo without a squad: nobody', { group: 'duo' }, -1],
+  ])('userOrTeamId, %s', async (_why, fields, id) => {
+    const world = tournamentWorld({ id: 1, ...fields });
+    await world.bloc.loadData(true);
+    expect(world.bloc.userOrTeamId).toBe(id);
+  });
+
+  it('closing the page drops what its boards wait for', async () => {
+    const world = tournamentWorld({ id: 1 });
+    await world.bloc.loadData(true);
+    let answer!: () => void;
+    world.queries.getLeaderboard.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(new ApiResponse([row(5)]));
+        }),
+    );
+    const board = world.bloc.openBoard(world.bloc.currentTournament);
+    const states: string[] = [];
+    board.subscribe((s) => states.push(s.kind));
+    const loading = world.bloc.getLeaderboard(world.context, 1);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    world.bloc.close();
+    answer();
+    await loading;
+    expect(board.isClosed).toBe(true);
+    expect(states).toEqual([]);
   });
 });

@@ -19,7 +19,6 @@ import type {
   UserTournamentMixin$Tournament,
 } from '../../graphql/fragments/UserTournamentMixin';
 import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
-import type { GetGameScoring$Query } from '../../graphql/results/GetGameScoring';
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import type { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import { AppStrings } from '../../resources/AppStrings';
@@ -38,7 +37,10 @@ import {
   TournamentLoading,
   type TournamentState,
 } from './TournamentStates';
+import { LeaderboardPaging, type LeaderboardQueries } from './leaderboard/LeaderboardPaging';
 import type { LeaderboardPagingState } from './leaderboard/LeaderboardStates';
+import { RankScoringCache, type RankScoring } from './leaderboard/RankScoring';
+import { userOrTeamId } from './leaderboard/userOrTeamId';
 
 /** The backend calls the tournament page makes. */
 export interface TournamentRepositories {
@@ -49,6 +51,7 @@ export interface TournamentRepositories {
     | 'getMyProfile'
     | 'getMyJoinedTournaments'
     | 'checkUserTournamentQualification'
+    | keyof LeaderboardQueries
   >;
   mutations: Pick<MutationRepository, 'enterTournament'>;
 }
@@ -81,18 +84,21 @@ class LoadFailure extends Error {}
  * tournaments of the game (one tab each), the squad panel, and joining.
  */
 export class TournamentBloc extends Bloc<TournamentState> {
-  pageNum = 0;
   /** The player joined on this page; the page closes with it. Only ever goes to true. */
   changed = false;
   /** The current tab's tournament; 0 until the first load. */
   currentTournamentId = 0;
-  hasMore = true;
   profile: GetMyProfile$Query$User | null = null;
   isJoined = false;
-  scoring: GetGameScoring$Query | null = null;
-  rows: LeaderboardItemMapper[] = [];
   /** The player's entry per tournament of the page, in tab order. */
   readonly tournaments = new Map<number, UserTournamentMixin>();
+  /**
+   * Each shown tab's own board (pages, rows, own row): a tab's late answers never reach
+   * another tab, and a tab shown again starts from page 1.
+   */
+  private readonly boards = new Map<number, LeaderboardPaging>();
+  /** The game's rank points, asked for once for every tab of the page. */
+  private readonly rankScoring = new RankScoringCache();
   private game: ESports | undefined;
   /** Each tournament's matches from its latest load, so a tab never reads another's room. */
   private readonly matches = new Map<number, GetTournamentMatches$Query>();
@@ -223,17 +229,90 @@ export class TournamentBloc extends Bloc<TournamentState> {
     void this.loadData(showLoader);
   }
 
+  /** The current tab's board back to before its first page. */
   resetLeaderboard(): void {
-    this.pageNum = 0;
-    this.rows = [];
-    this.hasMore = true;
+    this.currentBoard?.resetLeaderboard();
   }
 
-  /** Makes another tab's tournament the current one and reloads the right pane for it. */
-  selectTournament(context: NavigationContext, tournamentId: number): void {
-    if (tournamentId === this.currentTournamentId) return;
-    this.currentTournamentId = tournamentId;
-    void this.refreshPage(context);
+  /** Pages of the current tab's board loaded so far. */
+  get pageNum(): number {
+    return this.currentBoard?.pageNum ?? 0;
+  }
+
+  /** Rows of the current tab's board loaded so far. */
+  get rows(): readonly LeaderboardItemMapper[] {
+    return this.currentBoard?.rows ?? [];
+  }
+
+  /** More pages of the current tab's board may follow. */
+  get hasMore(): boolean {
+    return this.currentBoard?.hasMore ?? true;
+  }
+
+  /** The game's rank points; none until they have arrived. */
+  get scoring(): RankScoring | null {
+    return this.rankScoring.value;
+  }
+
+  /** A tab's board, made when the tab is shown; its owner closes it when the tab goes. */
+  openBoard(entry: UserTournamentMixin): LeaderboardPaging {
+    const id = entry.tournament.id;
+    this.boards.get(id)?.close();
+    const board = new LeaderboardPaging(entry, this.profile, {
+      queries: async () => (await this.repositories()).queries,
+      analytics: this.analytics,
+      scoring: this.rankScoring,
+    });
+    this.boards.set(id, board);
+    return board;
+  }
+
+  /**
+   * The next page of a tab's leaderboard. Another tab's id is a tab switch: that tournament
+   * becomes the current one and the right pane follows it at once, while the page reloads it.
+   */
+  getLeaderboard(
+    context: NavigationContext,
+    tournamentId: number,
+    { showLoader = false }: { showLoader?: boolean } = {},
+  ): Promise<void> {
+    if (tournamentId !== this.currentTournamentId) {
+      this.currentTournamentId = tournamentId;
+      void this.refreshPage(context);
+      this.emitState(new TournamentChanged());
+      showLoader = true;
+    }
+    return this.currentBoard?.getLeaderboard({ showLoader }) ?? Promise.resolve();
+  }
+
+  /** The player's own row on the current tab's board. */
+  getUserInLeaderboard(): Promise<void> {
+    return this.currentBoard?.getUserInLeaderboard() ?? Promise.resolve();
+  }
+
+  /** The id the player is listed under on the current tab's board; -1 when none. */
+  get userOrTeamId(): number {
+    return userOrTeamId(this.tournaments.get(this.currentTournamentId), this.profile);
+  }
+
+  /** A row's rank points under the game's rank points (0 before they have arrived). */
+  getTopRankScore(row: LeaderboardItemMapper): number {
+    return this.rankScoring.getTopRankScore(row);
+  }
+
+  /** A row's points not earned by rank. */
+  getTopKillScore(row: LeaderboardItemMapper): number {
+    return this.rankScoring.getTopKillScore(row);
+  }
+
+  /** The ticker text of the game's rank points; empty before they have arrived. */
+  getRankScoring(): string {
+    return this.rankScoring.getRankScoring();
+  }
+
+  private get currentBoard(): LeaderboardPaging | undefined {
+    const board = this.boards.get(this.currentTournamentId);
+    return board?.isClosed === false ? board : undefined;
   }
 
   /** A tab's board changed: the page's own listeners (the player's counts) hear it too. */
@@ -375,5 +454,8 @@ export class TournamentBloc extends Bloc<TournamentState> {
 
   protected override onClose(): void {
     if (this.squadTimer !== null) clearTimeout(this.squadTimer);
+    // What the boards still wait for is dropped with the page.
+    for (const board of this.boards.values()) board.close();
+    this.boards.clear();
   }
 }

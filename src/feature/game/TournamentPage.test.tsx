@@ -12,12 +12,22 @@ import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { routeHistory } from '../../common/router/routeHistory';
 import { SquadMixin } from '../../graphql/fragments/SquadMixin';
 import { squad } from '../../graphql/helpers/__fixtures__/values';
-import { tournamentWorld, type EntryFields } from './__fixtures__/tournamentWorld';
+import { ApiResponse } from '../../common/models/ApiResponse';
+import { CheckUserTournamentQualification$Query } from '../../graphql/results/CheckUserTournamentQualification';
+import {
+  refused,
+  tournamentAnswer,
+  tournamentWorld,
+  type EntryFields,
+} from './__fixtures__/tournamentWorld';
 import { TournamentPage } from './TournamentPage';
 
+let toastService: RecordingToastService;
+const toasts = () => toastService;
 beforeEach(() => {
   setHostTransport(new SimulatedHost(resolveScenario({}), applicationId));
-  setToastService(new RecordingToastService());
+  toastService = new RecordingToastService();
+  setToastService(toastService);
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   routeHistory.clear();
 });
@@ -167,6 +177,18 @@ describe('the page', () => {
     expect(tiers.querySelectorAll('img')).toHaveLength(pictures.length - 1);
   });
 
+  it('the maps and game-type lines: heading and value alike, regular 12 in white', async () => {
+    await openPage({ id: 1 });
+    for (const line of ['maps-line', 'game-type-line']) {
+      const texts = [...screen.getByTestId(line).querySelectorAll('span')];
+      expect(texts).toHaveLength(2);
+      expect(texts.map((t) => [t.style.color, t.style.fontSize, t.style.fontWeight])).toEqual([
+        ['rgb(255, 255, 255)', '12px', '500'],
+        ['rgb(255, 255, 255)', '12px', '500'],
+      ]);
+    }
+  });
+
   it('a duo tournament names "8 teams"', async () => {
     await openPage({ id: 1, group: 'duo' });
     expect(screen.getByTestId('scoring-line').textContent).toContain('if 8 teams');
@@ -211,5 +233,127 @@ describe('the dialogs the joining steps ask for', () => {
     await vi.waitFor(() =>
       expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, { joinCode: 'QM7K2P' }),
     );
+  });
+});
+
+describe('switching tabs', () => {
+  const twoTabs = {
+    joinedList: [
+      { id: 1, joined: true },
+      { id: 2, joined: true, group: 'duo' as const },
+    ],
+  };
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+
+  it.each<[string, (id: number) => Promise<unknown>, string[]]>([
+    ['while its reload waits', () => new Promise(() => {}), []],
+    ['when its reload is refused', async () => refused('Offline'), ['Offline']],
+  ])('the right pane follows the new tab at once, %s', async (_why, secondTab, messages) => {
+    const { world } = await openPage({ id: 1, joined: true }, twoTabs);
+    expect(screen.getByTestId('scoring-line').textContent).toContain('if 10 players');
+    const first = world.queries.getTournament.getMockImplementation()!;
+    world.queries.getTournament.mockImplementation((id: number) =>
+      id === 2 ? (secondTab(id) as ReturnType<typeof first>) : first(id),
+    );
+    act(() => screen.getByTestId('tournament-tab-2').click());
+    await flush();
+    expect(world.bloc.currentTournamentId).toBe(2);
+    expect(screen.getByTestId('scoring-line').textContent).toContain('if 8 teams');
+    expect(toasts().messages).toEqual(messages);
+  });
+
+  it("asks for the game's rank points once, however often the tabs change, and each tab's page 1 when shown", async () => {
+    const { world } = await openPage({ id: 1, joined: true }, twoTabs);
+    await flush();
+    act(() => screen.getByTestId('tournament-tab-2').click());
+    await flush();
+    act(() => screen.getByTestId('tournament-tab-1').click());
+    await flush();
+    const pages = world.queries.getLeaderboard.mock.calls
+      .filter(([, , paging]) => paging?.pageSize !== 1)
+      .map(([id, , paging]) => `${id}:${paging?.pageNum}`);
+    expect(pages).toEqual(['1:1', '2:1', '1:1']);
+    expect(world.queries.getScoring).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('entry rules', () => {
+  const RANKED = 9;
+  const rankRule = [{ rule: 'RANK_BY_TOURNAMENT', value: { tournamentId: RANKED, rank: 10 } }];
+  const checked = (qualified: boolean) =>
+    new ApiResponse(
+      CheckUserTournamentQualification$Query.fromJson({
+        getTournamentQualification: {
+          qualified,
+          rules: [
+            { rule: 'RANK_BY_TOURNAMENT', current: qualified ? 4 : 22, required: 10, qualified },
+          ],
+        },
+      }),
+    );
+
+  /** The page of a free solo tournament with a rank rule; the ranked tournament answers `ranked`. */
+  async function openRuled(qualified: boolean, ranked = () => tournamentAnswer({ id: RANKED })) {
+    const opened = await openPage({ id: 1, qualifiers: rankRule });
+    const { queries } = opened.world;
+    queries.checkUserTournamentQualification.mockResolvedValue(checked(qualified));
+    queries.getTournament.mockImplementation(async (id: number) =>
+      id === RANKED ? ranked() : tournamentAnswer({ id: 1, name: 'Finals', qualifiers: rankRule }),
+    );
+    act(() => screen.getByTestId('join-button').querySelector('div')!.click());
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    return opened;
+  }
+
+  it('the join button runs the check, not a join, and a pass names the ranked tournament; "Join" then joins', async () => {
+    const { world } = await openRuled(true, () =>
+      tournamentAnswer({ id: RANKED, name: 'Weekly Qualifier' }),
+    );
+    expect(world.queries.checkUserTournamentQualification).toHaveBeenCalledWith(1);
+    expect(world.queries.getTournament).toHaveBeenCalledWith(RANKED);
+    const dialog = await screen.findByTestId('qualification-qualified');
+    expect(dialog.textContent).toContain('Weekly Qualifier');
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+    await act(async () => screen.getByText('Join').click());
+    await vi.waitFor(() => expect(world.mutations.enterTournament).toHaveBeenCalledWith(1, {}));
+  });
+
+  it('a fail: the not-matched dialog with "Got It" alone, and nothing is sent', async () => {
+    const { world } = await openRuled(false);
+    const dialog = await screen.findByTestId('qualification-not-matched');
+    expect(dialog.textContent).toContain('Got It');
+    expect(screen.queryByText('View leaderboard')).toBeNull();
+    expect(screen.queryByTestId('qualification-qualified')).toBeNull();
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+  });
+
+  it('the ranked tournament cannot be fetched: its message, and no dialog', async () => {
+    const { world, names } = await openRuled(true, () => refused('Tournament is private'));
+    await vi.waitFor(() => expect(toasts().messages).toEqual(['Tournament is private']));
+    expect(names()).toEqual(['home', 'tournament']);
+    expect(screen.queryByTestId('qualification-qualified')).toBeNull();
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+  });
+});
+
+describe('the squad panel', () => {
+  it('"Pay ₹fee" of a player who still owes opens the payment-only wizard with the squad\'s code', async () => {
+    const owing = SquadMixin.toJson(squad([[1042, false]]));
+    const { names, navigator } = await openPage({ id: 1, group: 'squad', fee: 10, squad: owing });
+    act(() => screen.getByTestId('squad-status').querySelector('div')!.click());
+    await screen.findByTestId('squad-panel');
+    act(() => screen.getByText('Pay ₹10').click());
+    await vi.waitFor(() => expect(names().at(-1)).toBe('team_creation'));
+    expect(navigator.routes.at(-1)!.settings.arguments).toMatchObject({
+      fromTournament: true,
+      onlyPayment: true,
+      inviteCode: 'AB12CD',
+      tournament: { tournament: { id: 1 } },
+    });
   });
 });

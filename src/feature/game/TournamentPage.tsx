@@ -77,7 +77,14 @@ function TabbedBody({
   const { tabs } = state;
   const title =
     tabs.length === 1 ? (
-      <BoldText text={tabs[0].tournament.name} fontSize={22} testId="tournament-title" />
+      // One line, as on the cards: a long name must not spill out of the app bar.
+      <BoldText
+        text={tabs[0].tournament.name}
+        fontSize={22}
+        maxLines={1}
+        overflow="ellipsis"
+        testId="tournament-title"
+      />
     ) : (
       widgets.getTabBar(tabs, selected, setSelected)
     );

@@ -88,7 +88,7 @@ function iconLine(icon: string, heading: string, value: string, testId: string) 
       <img src={`/assets/images/${icon}`} alt="" width={14} height={14} style={{ marginTop: 2 }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <RegularText text={heading} fontSize={12} />
-        <RegularText text={value} fontSize={12} color={KitColor.subtitle} />
+        <RegularText text={value} fontSize={12} />
       </div>
     </div>
   );

@@ -72,24 +72,28 @@ describe('HistoryBloc', () => {
 });
 
 describe('HistoryPage', () => {
-  it('shows the title row, then one row per game in order', async () => {
+  it('shows the title row, then one row per game in order, only the rows in the scrolling part', async () => {
     withHost({ gameHistory: [game(31, 12), game(30, 0)] });
     show();
     expect(screen.getByText('Game History')).toBeTruthy();
     await screen.findByTestId('history-table');
-    expect(screen.getByTestId('history-title-row').textContent).toBe(
-      'Game IdPlayed OnGame InfoKillsMy RankT.RankFinal Tier',
-    );
-    const rows = screen.getAllByTestId('history-row').map((r) => r.textContent);
-    expect(rows).toEqual(['31NAUn-Known12---', '30NAUn-Known----']);
+    const title = screen.getByTestId('history-title-row');
+    expect(title.textContent).toBe('Game IdPlayed OnGame InfoKillsMy RankT.RankFinal Tier');
+    const rows = screen.getAllByTestId('history-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['31NAUn-Known12---', '30NAUn-Known----']);
+    const scroller = screen.getByTestId('history-rows');
+    expect(rows.every((r) => scroller.contains(r))).toBe(true);
+    expect(scroller.contains(title)).toBe(false);
   });
 
-  it('an empty history shows the title row and says there are no games', async () => {
+  it('an empty history shows the title row alone', async () => {
     withHost({ gameHistory: [] });
     show();
     await screen.findByTestId('history-title-row');
-    expect(screen.queryAllByTestId('history-row')).toEqual([]);
-    expect(screen.getByTestId('history-empty').textContent).toBe('No games yet');
+    expect(screen.getByTestId('history-table').textContent).toBe(
+      screen.getByTestId('history-title-row').textContent,
+    );
+    expect(screen.getByTestId('history-rows').childElementCount).toBe(0);
   });
 
   it('a failure shows the error text under the app bar with its back arrow', async () => {

@@ -29,8 +29,6 @@ const centred = (child: ReactNode) => (
   </div>
 );
 
-export const NO_GAMES = 'No games yet';
-
 /** The games the native side recorded on this device, as a seven-column table. */
 export function HistoryPage() {
   const navigator = useNavigator();
@@ -45,24 +43,33 @@ export function HistoryPage() {
       <div data-testid="history-error">{emptyState('Could not load game history')}</div>,
     );
   } else {
+    // The column titles stay above the rows, which scroll under them; no games, no rows.
     body = (
       <div
         data-testid="history-table"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '8px 16px 16px' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '8px 16px 0',
+        }}
       >
-        {widgets.getTableTitle()}
-        {state.games.length === 0 && (
-          <div data-testid="history-empty">{emptyState(NO_GAMES)}</div>
-        )}
-        {state.games.map((game, i) => (
-          // A long history only lays out the rows in view.
-          <Fragment key={i}>
-            {divider}
-            <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 24px' }}>
-              {widgets.getTableRow(game)}
-            </div>
-          </Fragment>
-        ))}
+        <div style={{ flexShrink: 0 }}>{widgets.getTableTitle()}</div>
+        <div
+          data-testid="history-rows"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}
+        >
+          {state.games.map((game, i) => (
+            // A long history only lays out the rows in view.
+            <Fragment key={i}>
+              {divider}
+              <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 24px' }}>
+                {widgets.getTableRow(game)}
+              </div>
+            </Fragment>
+          ))}
+        </div>
       </div>
     );
   }

@@ -8,6 +8,9 @@ import { EnterTournament$Mutation } from '../../../graphql/results/EnterTourname
 import { GetMyProfile$Query, GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import { GetTournament$Query } from '../../../graphql/results/GetTournament';
 import { GetTournamentMatches$Query } from '../../../graphql/results/GetTournamentMatches';
+import { GetGameScoring$Query } from '../../../graphql/results/GetGameScoring';
+import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import type { LeaderboardItemMapper } from '../../../common/models/leaderboard/LeaderboardItemMapper';
 import { ApiResponse } from '../../../common/models/ApiResponse';
 import { TournamentPayload } from '../../../common/models/TournamentPayload';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
@@ -112,6 +115,29 @@ export function tournamentWorld(
     getMyProfile: vi.fn(async () => profile),
     getMyJoinedTournaments: vi.fn(async () => new ApiResponse(joinedList.map(entryOf))),
     checkUserTournamentQualification: vi.fn(),
+    // An empty board by default; the game's rank points 1: 15, 2: 12, 3: 10.
+    getLeaderboard: vi.fn(
+      async (
+        _id: number,
+        _group: GameTeamGroup,
+        _paging?: { pageNum?: number; pageSize?: number; userOrTeamId?: number },
+      ) => new ApiResponse<LeaderboardItemMapper[]>([]),
+    ),
+    getScoring: vi.fn(
+      async () =>
+        new ApiResponse(
+          GetGameScoring$Query.fromJson({
+            scoring: {
+              killPoints: 1,
+              rankPoints: [
+                { rank: 1, points: 15 },
+                { rank: 2, points: 12 },
+                { rank: 3, points: 10 },
+              ],
+            },
+          }),
+        ),
+    ),
   };
   const mutations = {
     enterTournament: vi.fn(

@@ -152,7 +152,9 @@ describe('CustomTournamentPointBreakDown between two rooms', () => {
 
     // The tab changes before its matches arrive; the first room's answer is still at hand.
     world.set({ entry: roomEntry(2), matches: roomMatches(1, first) });
-    expect(screen.getByTestId('room-waiting')).toBeTruthy();
+    // Nothing stands in the status area meanwhile, not even a spinner.
+    expect(world.shown()).toEqual(['', '']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText(SHOW)).toBeNull();
     expect(screen.queryByTestId('rewards-strip')).toBeNull(); // a new tab's panel starts closed
     world.set({ matches: null });

@@ -3,7 +3,6 @@ import { useNavigator } from '../../../platform/navigation';
 import { getRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
-import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { Icon } from '../../../common/widgets/Icon';
 import { InkWell } from '../../../common/widgets/InkWell';
@@ -78,7 +77,7 @@ function LiveBlock({ onWatch, testId }: { onWatch: () => void; testId: string })
  * A custom room's panel above its leaderboard: the "Points" and "Rewards" toggles, and the
  * room's status, recomputed every second: the registration or password countdown, the admin
  * notice, "Show Password" for a joined player, the live stream link, or the end.
- * `matches` are this tab's own; until they arrive the status waits.
+ * `matches` are this tab's own; until they arrive the status area shows nothing.
  */
 export function CustomTournamentPointBreakDown({
   entry,
@@ -163,10 +162,9 @@ export function CustomTournamentPointBreakDown({
     }
   };
 
-  let status: ReactNode;
-  if (own === null) {
-    status = <div data-testid="room-waiting">{appCircularProgressIndicator()}</div>;
-  } else {
+  // Until this tab's own matches arrive the status area stays empty: nothing of another room.
+  let status: ReactNode = null;
+  if (own !== null) {
     const shown = customRoomStatus(customRoomPhase({ entry, joined, matches: own }, nowMs), joined);
     status = (
       <div style={{ display: 'flex', alignItems: 'center', gap: shown.wide ? 32 : 12 }}>

@@ -15,7 +15,7 @@ import {
   MyRankLoaded,
   type LeaderboardPagingState,
 } from './LeaderboardStates';
-import { RankScoring } from './RankScoring';
+import { RankScoringCache, type RankScoring } from './RankScoring';
 import { NOT_LISTED, userOrTeamId } from './userOrTeamId';
 
 export type LeaderboardQueries = Pick<QueryRepository, 'getLeaderboard' | 'getScoring'>;
@@ -33,6 +33,8 @@ export interface LeaderboardPagingDeps {
   queries?: () => Promise<LeaderboardQueries>;
   analytics?: Pick<AnalyticService, 'trackEvents'>;
   toast?: (message: string) => void;
+  /** The game's rank points, shared with the other boards of the page; else the board's own. */
+  scoring?: RankScoringCache;
 }
 
 /**
@@ -44,16 +46,18 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
   pageNum = 0;
   hasMore = true;
   rows: LeaderboardItemMapper[] = [];
-  /** The game's rank points; kept only once an answer came back without errors. */
-  scoring: RankScoring | null = null;
   private readonly seenIds = new Set<number>();
   /** Bumped by every reset: an answer for an older one is dropped. */
   private generation = 0;
-  private pending: Promise<void> | null = null;
-  private myRankCall = 0;
+  /** The page request under way; a reset or close drops its answer. */
+  private pageOperation: Promise<void> | null = null;
+  /** Numbers the own-row requests: only the latest one's answer is used. */
+  private myRankOperation = 0;
   private readonly queries: () => Promise<LeaderboardQueries>;
   private readonly analytics: Pick<AnalyticService, 'trackEvents'>;
   private readonly toast: (message: string) => void;
+  /** The game's rank points and a row's points under them. */
+  readonly rankScoring: RankScoringCache;
 
   constructor(
     private entry: UserTournamentMixin,
@@ -64,6 +68,12 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     this.queries = deps.queries ?? loadQueries;
     this.analytics = deps.analytics ?? AnalyticService.getInstance();
     this.toast = deps.toast ?? ((message) => UiUtils.getInstance.showToast(message));
+    this.rankScoring = deps.scoring ?? new RankScoringCache();
+  }
+
+  /** The game's rank points; none until an answer came back without errors. */
+  get scoring(): RankScoring | null {
+    return this.rankScoring.value;
   }
 
   get tournamentId(): number {
@@ -84,54 +94,48 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     this.profile = profile;
   }
 
-  getTopRankScore(row: LeaderboardItemMapper): number {
-    return (this.scoring ?? RankScoring.none).topRankScore(row);
-  }
-
-  getTopKillScore(row: LeaderboardItemMapper): number {
-    return (this.scoring ?? RankScoring.none).topKillScore(row);
-  }
-
-  getRankScoring(): string {
-    return (this.scoring ?? RankScoring.none).tickerText();
-  }
-
   /**
    * Loads the page after the last one. A call while a page is under way joins it rather than
    * asking again; after the last (empty) page it does nothing until a reset.
    */
   getLeaderboard({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    if (this.pending) return this.pending;
+    if (this.pageOperation) return this.pageOperation;
     if (!this.hasMore || this.isClosed) return Promise.resolve();
     if (showLoader) this.emit(new LeaderboardLoading(true));
     const generation = this.generation;
     const call = this.loadPage(generation, this.pageNum + 1).finally(() => {
-      if (this.pending === call) this.pending = null;
+      if (this.pageOperation === call) this.pageOperation = null;
     });
-    this.pending = call;
+    this.pageOperation = call;
     return call;
   }
 
   /** Back to before the first page; what is under way is dropped. */
   resetLeaderboard(): void {
     this.generation++;
-    this.myRankCall++;
-    this.pending = null;
+    this.myRankOperation++;
+    this.pageOperation = null;
     this.pageNum = 0;
     this.rows = [];
     this.seenIds.clear();
     this.hasMore = true;
   }
 
-  /** Pull-to-refresh: page 1 again, after the page's own reload when it has one. */
-  async refresh(reloadPage?: () => Promise<void>): Promise<void> {
+  /**
+   * Pull-to-refresh: page 1 again, after the page's own reload when it has one, through `load`
+   * when the page routes its loads through its own holder.
+   */
+  async refresh(
+    reloadPage?: () => Promise<void>,
+    load: () => Promise<void> = () => this.getLeaderboard(),
+  ): Promise<void> {
     this.resetLeaderboard();
     await reloadPage?.();
-    await this.getLeaderboard();
+    await load();
   }
 
   async getUserInLeaderboard(): Promise<void> {
-    const call = ++this.myRankCall;
+    const call = ++this.myRankOperation;
     const id = this.userOrTeamId;
     if (id === NOT_LISTED) {
       // Not listed under any id: there is no own row to ask for.
@@ -145,7 +149,7 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
       { userOrTeamId: id, pageSize: 1 },
     );
     if (this.isClosed) return;
-    if (call !== this.myRankCall || response.hasErrors) {
+    if (call !== this.myRankOperation || response.hasErrors) {
       this.emit(new LeaderboardLoading(false));
       return;
     }
@@ -186,7 +190,7 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     } else {
       this.hasMore = false;
     }
-    if (this.scoring === null) await this.fetchScoring(queries);
+    await this.rankScoring.ensure(queries, this.entry.tournament.eSport);
     if (generation !== this.generation) return;
     const me = this.userOrTeamId;
     this.emit(
@@ -209,16 +213,9 @@ export class LeaderboardPaging extends Bloc<LeaderboardPagingState> {
     }
   }
 
-  private async fetchScoring(queries: LeaderboardQueries): Promise<void> {
-    const response = await queries.getScoring(this.entry.tournament.eSport);
-    if (!response.hasErrors && response.data !== undefined) {
-      this.scoring = new RankScoring(response.data.scoring.rankPoints);
-    }
-  }
-
   protected override onClose(): void {
     this.generation++;
-    this.myRankCall++;
-    this.pending = null;
+    this.myRankOperation++;
+    this.pageOperation = null;
   }
 }

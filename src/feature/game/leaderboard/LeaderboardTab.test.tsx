@@ -233,6 +233,15 @@ describe('the points panel', () => {
     expect(screen.queryByTestId('rewards-strip')).toBeNull();
   });
 
+  it('a tournament without prize bands: the rewards strip opens empty', async () => {
+    await show(joined({ winningDistribution: [] }), [ok(page(1))]);
+    fireEvent.click(screen.getByTestId('toggle-rewards'));
+    const strip = screen.getByTestId('rewards-strip');
+    expect(strip.textContent).toBe('');
+    expect(strip.childElementCount).toBe(0);
+    expect(strip.style.height).toBe('60px');
+  });
+
   it('counts down to the end each second, then says the tournament has ended', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const now = new Date(2026, 11, 30, 10, 0, 0);

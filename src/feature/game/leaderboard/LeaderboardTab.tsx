@@ -19,6 +19,7 @@ import { LeaderboardList } from './LeaderboardList';
 import type { LeaderboardPaging } from './LeaderboardPaging';
 import type { LeaderboardPagingState } from './LeaderboardStates';
 import { PointBreakDown } from './PointBreakDown';
+import type { RankScoringCache } from './RankScoring';
 
 export const LeaderboardTabTexts = Object.freeze({
   failed: "The leaderboard couldn't be loaded.",
@@ -50,15 +51,22 @@ function fold(area: ListArea, state: LeaderboardPagingState, tournamentId: numbe
   }
 }
 
+/** A row's rank and kill points. */
+export type RowScores = Pick<RankScoringCache, 'getTopRankScore' | 'getTopKillScore'>;
+export type LoadLeaderboard = (options: { showLoader?: boolean }) => Promise<void>;
+
 /**
  * One tournament's tab in the left pane: its points panel, the column titles and the paged
- * board of `paging`, which its owner makes and closes (`useLeaderboardPaging`).
+ * board of `paging`, which its owner makes and closes (`useLeaderboardPaging`). An owner that
+ * routes pages and points through its own holder passes `load` and `scores`.
  */
 export function LeaderboardTab({
   entry,
   profile,
   game,
   paging,
+  load: loadPage,
+  scores,
   onRefresh,
   customRoomPanel,
   analytics = AnalyticService.getInstance(),
@@ -68,6 +76,10 @@ export function LeaderboardTab({
   /** The game selected in the app, for the join check of an empty board. */
   game: ESports;
   paging: LeaderboardPaging;
+  /** Loads the next page; the board's own by default. */
+  load?: LoadLeaderboard;
+  /** Rank and kill points of a row; the board's own by default. */
+  scores?: RowScores;
   /** The page's own reload on a pull, awaited before page 1 is asked for again. */
   onRefresh?: () => Promise<void>;
   /** A custom room's status panel, which takes the classic points panel's place. */
@@ -86,30 +98,39 @@ export function LeaderboardTab({
 
   useEffect(() => paging.update(entry, profile), [paging, entry, profile]);
 
+  const load = useCallback<LoadLeaderboard>(
+    (options) => (loadPage ? loadPage(options) : paging.getLeaderboard(options)),
+    [loadPage, paging],
+  );
+
   useEffect(() => {
     const unsubscribe = paging.subscribe((state) => {
       setArea((now) => fold(now, state, tournamentId));
       if (state.kind === 'MyRankLoaded') setMyRow(state.item);
     });
-    void paging.getLeaderboard({ showLoader: true });
+    void load({ showLoader: true });
     analytics.trackEvents(AnalyticEvents.lbTabLoaded, { properties: { id: tournamentId } });
     return unsubscribe;
     // Once per tab: the holder lives as long as the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging]);
 
+  const points = scores ?? paging.rankScoring;
   const figures = useCallback(
     (row: LeaderboardItemMapper) => ({
-      rankPoints: paging.getTopRankScore(row),
-      killPoints: paging.getTopKillScore(row),
+      rankPoints: points.getTopRankScore(row),
+      killPoints: points.getTopKillScore(row),
     }),
     // New scoring gives new figures; the rows redraw with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [paging, paging.scoring],
+    [points, paging.scoring],
   );
-  const refresh = useCallback(() => paging.refresh(onRefresh), [paging, onRefresh]);
-  const loadMore = useCallback(() => void paging.getLeaderboard(), [paging]);
-  const retry = useCallback(() => void paging.getLeaderboard({ showLoader: true }), [paging]);
+  const refresh = useCallback(
+    () => paging.refresh(onRefresh, () => load({})),
+    [paging, onRefresh, load],
+  );
+  const loadMore = useCallback(() => void load({}), [load]);
+  const retry = useCallback(() => void load({ showLoader: true }), [load]);
   const isSolo = useMemo(() => TournamentDataHelper.isSolo(entry), [entry]);
 
   let body;

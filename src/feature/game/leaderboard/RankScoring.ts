@@ -1,4 +1,6 @@
 import type { LeaderboardItemMapper } from '../../../common/models/leaderboard/LeaderboardItemMapper';
+import type { QueryRepository } from '../../../common/repository/QueryRepository';
+import type { ESports } from '../../../graphql/enums/ESports';
 import type { GetGameScoring$Query$Scoring$RankPoint } from '../../../graphql/results/GetGameScoring';
 
 /**
@@ -40,5 +42,47 @@ export class RankScoring {
   /** How many places earn rank points (the last entry's rank); none before the scoring. */
   get rankedPlaces(): number | undefined {
     return this.rankPoints.at(-1)?.rank;
+  }
+}
+
+/**
+ * A game's rank points, asked for once and kept for every board that shares it (the tabs of one
+ * tournament page). Boards that ask at the same time share one request; a refused answer is not
+ * kept, so the next page asks again rather than counting every rank as 0 for good.
+ */
+export class RankScoringCache {
+  private kept: RankScoring | null = null;
+  private asking: Promise<void> | null = null;
+
+  get value(): RankScoring | null {
+    return this.kept;
+  }
+
+  getTopRankScore(row: LeaderboardItemMapper): number {
+    return (this.kept ?? RankScoring.none).topRankScore(row);
+  }
+
+  getTopKillScore(row: LeaderboardItemMapper): number {
+    return (this.kept ?? RankScoring.none).topKillScore(row);
+  }
+
+  /** The ticker text of the rank points; empty before they have arrived. */
+  getRankScoring(): string {
+    return (this.kept ?? RankScoring.none).tickerText();
+  }
+
+  ensure(queries: Pick<QueryRepository, 'getScoring'>, game: ESports): Promise<void> {
+    if (this.kept !== null) return Promise.resolve();
+    this.asking ??= queries
+      .getScoring(game)
+      .then((response) => {
+        if (!response.hasErrors && response.data !== undefined) {
+          this.kept = new RankScoring(response.data.scoring.rankPoints);
+        }
+      })
+      .finally(() => {
+        this.asking = null;
+      });
+    return this.asking;
   }
 }

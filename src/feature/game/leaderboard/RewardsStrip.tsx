@@ -15,7 +15,10 @@ export function prizeBandLabel(
     : `Rank ${band.startRank} - ${band.endRank}`;
 }
 
-/** What each band of ranks wins, side by side; it scrolls sideways when they do not fit. */
+/**
+ * What each band of ranks wins, side by side; it scrolls sideways when they do not fit. A
+ * tournament without bands gives an empty strip.
+ */
 export function RewardsStrip({
   bands,
   maxPrize,
@@ -35,9 +38,6 @@ export function RewardsStrip({
         padding: '0 8px',
       }}
     >
-      {bands.length === 0 && (
-        <RegularText text="No prizes in this tournament" fontSize={12} color={KitColor.emptyText} />
-      )}
       {bands.map((band, i) => (
         <div
           key={i}

@@ -109,6 +109,7 @@ function heading(icon: IconName, title: string): ReactNode {
   );
 }
 
+/** One column; both start at the top, so their headings line up whatever follows them. */
 function Pane({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div
@@ -117,12 +118,12 @@ function Pane({ children, testId }: { children: ReactNode; testId: string }) {
         flex: 1,
         minWidth: 0,
         overflowY: 'auto',
-        padding: '16px 32px',
+        padding: '40px 32px 16px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: 'flex-start',
         textAlign: 'center',
         gap: 12,
       }}
