@@ -292,8 +292,39 @@ describe('failures', () => {
   };
   it.each<[string, Row]>([
     [
-      'creation answered without data',
-      { creation: offline(), at: 0, error: UNABLE, txnId: null, reason: UNABLE, status: 'failed' },
+      'creation answered with neither data nor errors',
+      {
+        creation: new ApiResponse<PaymentCreation$Mutation>(),
+        at: 0,
+        error: UNABLE,
+        txnId: null,
+        reason: UNABLE,
+        status: 'failed',
+      },
+    ],
+    [
+      'creation refused: no data, the reason in its errors',
+      {
+        creation: new ApiResponse<PaymentCreation$Mutation>(undefined, [
+          { message: 'Payments are unavailable right now. Please try again later' },
+        ]),
+        at: 0,
+        error: 'Payments are unavailable right now. Please try again later',
+        txnId: null,
+        reason: 'Payments are unavailable right now. Please try again later',
+        status: 'failed',
+      },
+    ],
+    [
+      'creation not sent for want of a connection',
+      {
+        creation: offline(),
+        at: 0,
+        error: ApiMessages.offline,
+        txnId: null,
+        reason: ApiMessages.offline,
+        status: 'failed',
+      },
     ],
     [
       'creation answered with errors',

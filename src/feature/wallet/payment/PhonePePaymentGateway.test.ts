@@ -86,15 +86,31 @@ describe('process', () => {
       true,
     ],
     [
-      'no data (offline): the generic text',
-      ApiResponse.error('No internet'),
-      failedWith(unable),
+      // A GraphQL refusal: no data, the backend's reason in its errors.
+      'a refusal without data: its first error',
+      new ApiResponse<PaymentCreation$Mutation>(undefined, [
+        { message: 'Payments are unavailable right now. Please try again later' },
+        { message: 'second' },
+      ]),
+      failedWith('Payments are unavailable right now. Please try again later'),
+      false,
+    ],
+    [
+      'no connection: the message the API layer made for it',
+      ApiResponse.error('Please check your internet connectivity'),
+      failedWith('Please check your internet connectivity'),
       false,
     ],
     [
       'data with errors: the first error',
       new ApiResponse(created(), [{ message: 'Deposits over limit' }, { message: 'second' }]),
       failedWith('Deposits over limit'),
+      false,
+    ],
+    [
+      'neither data nor errors: the generic text',
+      new ApiResponse<PaymentCreation$Mutation>(),
+      failedWith(unable),
       false,
     ],
     [

@@ -55,9 +55,11 @@ export class PhonePePaymentGateway implements PaymentGateway {
       logger.warn('Payment creation failed:', errorText(e));
       return failed(PaymentTexts.creationFailed);
     }
+    // A refusal comes without data and with the backend's reason in its errors: that reason is
+    // what the player reads.
+    if (response.hasErrors) return failed(response.errorMessage ?? PaymentTexts.creationFailed);
     const created = response.data?.paymentCreation;
     if (!created) return failed(PaymentTexts.creationFailed);
-    if (response.hasErrors) return failed(response.errorMessage ?? PaymentTexts.creationFailed);
     // The player signed out meanwhile: no UPI app opens for them any more.
     if (this.cancelled) return failed(PaymentTexts.creationFailed);
     // Without an intent no UPI app can collect it: the payment cannot go on.
