@@ -105,7 +105,12 @@ describe('deposit', () => {
     expect(await field.inputValue()).toBe('12.34');
     await field.pressSequentially('a');
     expect(await field.inputValue()).toBe('12.34');
+    // A paste is the amount it says, or is refused: never cut to another amount.
     await field.fill('100abc');
+    expect(await field.inputValue()).toBe('12.34');
+    await field.fill('₹ 1,000');
+    expect(await field.inputValue()).toBe('1000');
+    await field.fill(' ₹100');
     expect(await field.inputValue()).toBe('100');
     expect(await selected()).toEqual(['₹100']);
 
