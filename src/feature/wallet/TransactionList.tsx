@@ -130,11 +130,6 @@ function LedgerRows({
         }}
       >
         {/* An empty ledger is an empty list: it still fills the pane, so it can be pulled. */}
-        {rows.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            {centred(emptyState('No transactions yet'))}
-          </div>
-        )}
         <div
           role="list"
           aria-label="Transactions"
