@@ -168,4 +168,37 @@ describe('deposit', () => {
       .toBe(true);
     expect(await page.getByTestId('transaction-result-popup').count()).toBe(0);
   });
+
+  it('a phone listing 2,000 UPI apps gets a light row that still reaches the last app', async () => {
+    const tile = (i: number) =>
+      Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="9" fill="hsl(${(i * 37) % 360} 60% 45%)"/><text x="20" y="26" font-size="14" font-family="sans-serif" fill="#fff" text-anchor="middle">${i}</text></svg>`,
+      ).toString('base64');
+    const upiApps = Array.from({ length: 2000 }, (_, i) => ({
+      packageName: `com.example.upi${i + 1}`,
+      applicationName: `UPI app ${i + 1}`,
+      version: 1,
+      icon: tile(i + 1),
+    }));
+    const { page, consoleErrors } = await openWallet(browser, '9876543210', { upiApps });
+    await openDeposit(page);
+    const row = page.getByTestId('upi-apps');
+    await row.getByRole('option', { name: 'UPI app 1', exact: true }).waitFor();
+    expect(await row.getByRole('option').count()).toBeLessThan(40);
+    expect(
+      await row
+        .getByRole('option', { name: 'UPI app 1', exact: true })
+        .getAttribute('aria-selected'),
+    ).toBe('true');
+    await screenshot(page, 'wallet-deposit-many-upi-apps');
+
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    const last = row.getByRole('option', { name: 'UPI app 2000', exact: true });
+    await last.locator('[role="button"]').click();
+    expect(await last.getAttribute('aria-selected')).toBe('true');
+    expect(await row.getByRole('option').count()).toBeLessThan(40);
+    expect(await tooSmallTargets(row)).toEqual([]);
+    await screenshot(page, 'wallet-deposit-many-upi-apps-end');
+    expect(consoleErrors).toEqual([]);
+  });
 });
