@@ -57,7 +57,15 @@ describe('deposit', () => {
     await confirm.getByText('Do you wish to confirm the Deposit of ₹101 ?').waitFor();
     await confirm.getByText('Yes', { exact: true }).click();
 
-    // The payment waits in the UPI app until the player comes back.
+    // The payment waits in the UPI app until the player comes back. The back key meanwhile asks
+    // whether to stop waiting; "No" keeps waiting for the app.
+    await page.getByTestId('dev-upi-return').waitFor();
+    await page.goBack();
+    const ask = page.getByRole('alertdialog', { name: 'Stop waiting for the UPI app?' });
+    await ask.waitFor();
+    await screenshot(page, 'wallet-deposit-stop-waiting');
+    await ask.getByText('No', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
     await page.getByTestId('dev-upi-return').click();
     const processing = page.getByTestId('deposit-processing-popup');
     await processing.getByText('Processing payment.').waitFor();
