@@ -62,4 +62,46 @@ describe('the deposit flow in the browser', () => {
     await page.getByText(/DepositTransactionCompleted: 101 Unable to process payment/).waitFor();
     expect(await page.evaluate(() => window.__devHost!.heldPaymentCount)).toBe(0);
   });
+
+  describe('a UPI app that never returns', () => {
+    /** The payment is with the UPI app; status checks are counted from here. */
+    async function inUpiApp() {
+      const opened = await confirmDeposit('processing');
+      const checks: string[] = [];
+      opened.page.on('request', (r) => {
+        if (r.postData()?.includes('"operationName":"transaction"')) checks.push(r.url());
+      });
+      await opened.page.getByText('Yes').click();
+      await opened.page.getByTestId('dev-upi-return').waitFor();
+      return { ...opened, checks };
+    }
+
+    it('the back key asks to stop waiting; "No" waits on, "Yes" lets the ledger decide', async () => {
+      const { page, checks, consoleErrors } = await inUpiApp();
+      const ask = page.getByRole('alertdialog', { name: 'Stop waiting for the UPI app?' });
+      await page.goBack();
+      await ask.waitFor();
+      await screenshot(page, 'deposit-stop-waiting');
+      await ask.getByText('No', { exact: true }).click();
+      await ask.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('loading-overlay').count()).toBe(1);
+
+      await page.goBack();
+      await ask.getByText('Yes', { exact: true }).click();
+      await page.getByText('DepositTransactionPending').waitFor();
+      await expect.poll(() => checks.length).toBe(1);
+      expect(await page.getByTestId('loading-overlay').count()).toBe(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    it('after 10 minutes the ledger is asked anyway', async () => {
+      const { page, checks } = await inUpiApp();
+      await page.clock.runFor(9 * 60_000);
+      expect(await page.getByText('DepositTransactionPending').count()).toBe(0);
+      expect(checks).toEqual([]);
+      await page.clock.runFor(60_000);
+      await page.getByText('DepositTransactionPending').waitFor();
+      await expect.poll(() => checks.length).toBe(1);
+    });
+  });
 });

@@ -57,7 +57,15 @@ describe('deposit', () => {
     await confirm.getByText('Do you wish to confirm the Deposit of ₹101 ?').waitFor();
     await confirm.getByText('Yes', { exact: true }).click();
 
-    // The payment waits in the UPI app until the player comes back.
+    // The payment waits in the UPI app until the player comes back. The back key meanwhile asks
+    // whether to stop waiting; "No" keeps waiting for the app.
+    await page.getByTestId('dev-upi-return').waitFor();
+    await page.goBack();
+    const ask = page.getByRole('alertdialog', { name: 'Stop waiting for the UPI app?' });
+    await ask.waitFor();
+    await screenshot(page, 'wallet-deposit-stop-waiting');
+    await ask.getByText('No', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
     await page.getByTestId('dev-upi-return').click();
     const processing = page.getByTestId('deposit-processing-popup');
     await processing.getByText('Processing payment.').waitFor();
@@ -105,7 +113,12 @@ describe('deposit', () => {
     expect(await field.inputValue()).toBe('12.34');
     await field.pressSequentially('a');
     expect(await field.inputValue()).toBe('12.34');
+    // A paste is the amount it says, or is refused: never cut to another amount.
     await field.fill('100abc');
+    expect(await field.inputValue()).toBe('12.34');
+    await field.fill('₹ 1,000');
+    expect(await field.inputValue()).toBe('1000');
+    await field.fill(' ₹100');
     expect(await field.inputValue()).toBe('100');
     expect(await selected()).toEqual(['₹100']);
 
@@ -162,5 +175,38 @@ describe('deposit', () => {
       )
       .toBe(true);
     expect(await page.getByTestId('transaction-result-popup').count()).toBe(0);
+  });
+
+  it('a phone listing 2,000 UPI apps gets a light row that still reaches the last app', async () => {
+    const tile = (i: number) =>
+      Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="9" fill="hsl(${(i * 37) % 360} 60% 45%)"/><text x="20" y="26" font-size="14" font-family="sans-serif" fill="#fff" text-anchor="middle">${i}</text></svg>`,
+      ).toString('base64');
+    const upiApps = Array.from({ length: 2000 }, (_, i) => ({
+      packageName: `com.example.upi${i + 1}`,
+      applicationName: `UPI app ${i + 1}`,
+      version: 1,
+      icon: tile(i + 1),
+    }));
+    const { page, consoleErrors } = await openWallet(browser, '9876543210', { upiApps });
+    await openDeposit(page);
+    const row = page.getByTestId('upi-apps');
+    await row.getByRole('option', { name: 'UPI app 1', exact: true }).waitFor();
+    expect(await row.getByRole('option').count()).toBeLessThan(40);
+    expect(
+      await row
+        .getByRole('option', { name: 'UPI app 1', exact: true })
+        .getAttribute('aria-selected'),
+    ).toBe('true');
+    await screenshot(page, 'wallet-deposit-many-upi-apps');
+
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    const last = row.getByRole('option', { name: 'UPI app 2000', exact: true });
+    await last.locator('[role="button"]').click();
+    expect(await last.getAttribute('aria-selected')).toBe('true');
+    expect(await row.getByRole('option').count()).toBeLessThan(40);
+    expect(await tooSmallTargets(row)).toEqual([]);
+    await screenshot(page, 'wallet-deposit-many-upi-apps-end');
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
@@ -128,10 +128,70 @@ describe('wallet ledger', () => {
       await page.getByText('Ledger is resting', { exact: true }).waitFor();
       expect(await ledger.getByRole('button', { name: 'Retry' }).count()).toBe(1);
     } else {
-      // Still a list, so it can be pulled to refresh.
-      await ledger.getByTestId('ledger-list').getByText('No transactions yet').waitFor();
+      // Still a list, so it can be pulled to refresh; it says nothing.
+      await ledger.getByTestId('ledger-list').waitFor();
       expect(await ledger.getByTestId('ledger-row').count()).toBe(0);
+      expect(await ledger.innerText()).toBe('');
     }
     await screenshot(page, shot);
+  });
+
+  it('an amount too large to show stays on its one line, cut with an ellipsis', async () => {
+    const entry = (id: number, amount: number, description: string) => ({
+      amount,
+      subWallet: 'deposit',
+      createdAt: '2026-12-20T10:00:00Z',
+      status: 'successful',
+      description,
+      transactionId: `QM${id}`,
+      id,
+    });
+    const transactions = [
+      entry(1, 1e308, 'Deposit via PhonePe'),
+      entry(2, -1e21, 'Withdrawal to a bank'),
+      entry(3, 150, 'Deposit via Paytm'),
+    ];
+    const { page } = await openWallet(browser, DEV_PHONE, {}, async (p) => {
+      await p.route('**/graphql', async (route) => {
+        if (!route.request().postData()?.includes('"operationName":"getTransactions"'))
+          return route.fallback();
+        await route.fulfill({ json: { data: { transactions } } });
+      });
+    });
+    const rows = page.getByTestId('ledger-row');
+    await rows.nth(2).waitFor();
+    const measure = (row: Locator) =>
+      row.evaluate((el) => {
+        const amount = el.querySelector<HTMLElement>('[data-testid="ledger-amount"]')!;
+        const box = (e: Element) => e.getBoundingClientRect();
+        return {
+          rowHeight: box(el).height,
+          rowRight: box(el).right,
+          amountHeight: box(amount).height,
+          amountRight: box(amount).right,
+          cut: amount.scrollWidth > amount.clientWidth,
+          ellipsis: getComputedStyle(amount).textOverflow,
+          descriptionWidth: box(el.querySelector('span')!).width,
+        };
+      });
+    const plain = await measure(rows.nth(2));
+    // [row, shown whole]: a long amount that fits is shown whole, one that does not is cut.
+    for (const [i, whole] of [
+      [0, false],
+      [1, true],
+      [2, true],
+    ] as const) {
+      const shown = await measure(rows.nth(i));
+      expect(shown).toMatchObject({
+        rowHeight: plain.rowHeight,
+        amountHeight: plain.amountHeight,
+        cut: !whole,
+        ellipsis: 'ellipsis',
+      });
+      expect(shown.amountRight).toBeLessThanOrEqual(shown.rowRight);
+      // The description keeps room of its own beside it.
+      expect(shown.descriptionWidth).toBeGreaterThan(60);
+    }
+    await screenshot(page, 'wallet-ledger-huge-amount');
   });
 });

@@ -166,13 +166,21 @@ export class UiUtils {
    */
   buildLoading(
     context: NavigationContext,
-    { dismissible = true }: { dismissible?: boolean } = {},
+    {
+      dismissible = true,
+      onBack,
+    }: {
+      dismissible?: boolean;
+      /** Told of a back action that a non-dismissible spinner refuses. */
+      onBack?: () => void;
+    } = {},
   ): PopupHandle<void> {
     return context.navigator.showPopup<void>('loading', {
       name: 'loading',
       build: () => <LoadingOverlay />,
       barrierDismissible: dismissible,
       barrierColor: '#0000001F',
+      onBack,
     });
   }
 

@@ -355,6 +355,19 @@ describe('executeCall answers', () => {
       expect(all).not.toContain(secret);
   });
 
+  it('leaves the UPI id of a withdrawal out of the call lines, asked and answered', async () => {
+    script = {
+      body: JSON.stringify({ data: { ping: 'pong', withdrawUPI: { upi: 'arjun.k@okaxis' } } }),
+    };
+    await call(operation({ upi: 'arjun.k@okaxis', amount: 150 }));
+    const opLine = 'operation--> ping\nvariables --> {amount: 150}';
+    expect(crash.logs).toEqual([opLine]);
+    expect(logs).toContain(opLine);
+    expect(logs).toContain('response--> {ping: pong, withdrawUPI: {}}; errors: null');
+    expect(seen[0].body.variables).toEqual({ upi: 'arjun.k@okaxis', amount: 150 });
+    expect(everythingLogged()).not.toContain('arjun.k');
+  });
+
   it('failure logs carry no headers, body or token', async () => {
     script = { status: 500, body: JSON.stringify({ errors: [{ message: `boom ${TOKEN}` }] }) };
     await call();

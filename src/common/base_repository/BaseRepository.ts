@@ -23,9 +23,9 @@ export interface ExecutableOperation<T> {
 }
 
 // Secrets the logs must never show; the request still carries them.
-// Left out of every log line at any depth: credentials, phone numbers, and the codes that let
-// someone into a squad or an invite-only tournament.
-const PRIVATE = ['phone', 'phoneNum', 'phoneNumber', 'inviteCode', 'joinCode'];
+// Left out of every log line at any depth: credentials, phone numbers, the UPI id money is paid
+// out to, and the codes that let someone into a squad or an invite-only tournament.
+const PRIVATE = ['phone', 'phoneNum', 'phoneNumber', 'upi', 'upiId', 'inviteCode', 'joinCode'];
 const SECRET_VARIABLES = new Set(['otp', 'token', ...PRIVATE]);
 const SECRET_DATA = new Set(['token', ...PRIVATE]);
 

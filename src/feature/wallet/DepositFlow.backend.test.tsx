@@ -103,9 +103,9 @@ describe('a deposit against the stand-in backend', () => {
       13,
     ],
     [
-      'a refused creation',
+      'a refused creation, with the reason the backend gave',
       'creation-refused',
-      'Unable to process payment at this time. Please try again later',
+      'Payments are unavailable right now. Please try again later',
       'failed',
       0,
     ],

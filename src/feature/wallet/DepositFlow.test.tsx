@@ -49,10 +49,12 @@ const row = (status: string) =>
   );
 const offline = () => ApiResponse.error<never>(ApiMessages.offline, 'offline');
 
-/** The UPI app returns at once, or fails as the plug-in can. */
+/** The UPI app returns at once, fails as the plug-in can, or (`held`) waits to be told. */
 class StandInSdk extends PhonepeSdkPlatform {
   requests: UpiPaymentRequest[] = [];
   fail: () => Error | null = () => null;
+  held = false;
+  returnFromApp: (() => void) | null = null;
   async getUpiApps() {
     return [phonePe];
   }
@@ -60,6 +62,7 @@ class StandInSdk extends PhonepeSdkPlatform {
     this.requests.push(request);
     const failure = this.fail();
     if (failure) throw failure;
+    if (this.held) await new Promise<void>((r) => (this.returnFromApp = r));
     return new PhonePePaymentResponse(true, PhonePePaymentResponse.mapStatus('Success'));
   }
 }
@@ -241,6 +244,102 @@ describe('status polling', () => {
   );
 });
 
+describe('a UPI app that does not return', () => {
+  const STOP = 'Stop waiting for the UPI app?';
+  /** The ledger says processing, then successful. */
+  function settlesOnSecondCheck(w: ReturnType<typeof tracked>) {
+    const answers = [row('processing'), row('successful')];
+    w.repos.queries.transaction.mockImplementation(async () => {
+      w.checksAt.push(w.timers.now / 1000);
+      return answers.shift() ?? row('successful');
+    });
+  }
+
+  it('holds the spinner for 10 minutes at most, then the ledger decides with the usual checks and reports', async () => {
+    const w = tracked();
+    sdk.held = true;
+    settlesOnSecondCheck(w);
+    const { ended: flow } = w.deposit(101);
+    await act(() => w.timers.advance(599_000));
+    expect(w.routes()).toEqual(['page', 'loading']);
+    expect(w.checksAt).toEqual([]);
+    expect(w.kinds()).toEqual(['AmountChanged', 'DepositProcessing']);
+
+    await act(() => w.timers.runAll());
+    await flow;
+    expect(w.checksAt).toEqual([600, 603]);
+    expect(w.kinds().filter((k) => k.startsWith('Deposit'))).toEqual([
+      'DepositProcessing',
+      'DepositTransactionPending',
+      'DepositTransactionCompleted',
+    ]);
+    expect(w.completions()).toEqual([
+      { at: 603, state: expect.objectContaining({ amount: 101, error: null, txnId: 'QMD41' }) },
+    ]);
+    expect(w.events().filter(([n]) => n.startsWith('deposit_'))).toEqual([
+      ['deposit_completed', { amount: 101, txnId: 'QMD41' }],
+    ]);
+    expect([w.routes(), w.timers.pending, w.bloc.runningDepositFlows]).toEqual([['page'], 0, 0]);
+    // The app's late return changes nothing.
+    await act(async () => sdk.returnFromApp?.());
+    expect(w.completions()).toHaveLength(1);
+  });
+
+  it('back on the spinner asks whether to stop waiting: "No" waits on, "Yes" asks the ledger at once', async () => {
+    const w = tracked();
+    sdk.held = true;
+    settlesOnSecondCheck(w);
+    let answerCreation!: () => void;
+    w.repos.mutations.paymentCreation.mockImplementation(
+      () => new Promise((r) => (answerCreation = () => r(created()))),
+    );
+    const { ended: flow } = w.deposit(101);
+    await vi.waitFor(() => expect(w.repos.mutations.paymentCreation).toHaveBeenCalled());
+    // While the payment is being created there is no app to stop waiting for.
+    await act(() => w.navigator.maybePop());
+    expect(w.routes()).toEqual(['page', 'loading']);
+
+    await act(async () => answerCreation());
+    await vi.waitFor(() => expect(sdk.requests).toHaveLength(1));
+    await act(() => w.navigator.maybePop());
+    expect(screen.getByRole('alertdialog', { name: STOP }).textContent).toContain(
+      'If you are done in the UPI app, we will check the payment status now.',
+    );
+    // A second back closes the question; the spinner stays.
+    await act(() => w.navigator.maybePop());
+    expect(w.routes()).toEqual(['page', 'loading']);
+    await act(() => w.navigator.maybePop());
+    fireEvent.click(screen.getByText('No'));
+    await act(() => w.timers.advance(60_000));
+    expect([w.routes(), w.checksAt]).toEqual([['page', 'loading'], []]);
+
+    await act(() => w.navigator.maybePop());
+    fireEvent.click(screen.getByText('Yes'));
+    await act(() => w.timers.runAll());
+    await flow;
+    expect(w.checksAt).toEqual([60, 63]);
+    expect(w.completions()).toEqual([
+      { at: 63, state: expect.objectContaining({ error: null, txnId: 'QMD41' }) },
+    ]);
+    expect([w.routes(), w.timers.pending]).toEqual([['page'], 0]);
+  });
+
+  it('the app returning while the question is up takes the question away', async () => {
+    const w = tracked();
+    sdk.held = true;
+    settlesOnSecondCheck(w);
+    const { ended: flow } = w.deposit(101);
+    await vi.waitFor(() => expect(sdk.requests).toHaveLength(1));
+    await act(() => w.navigator.maybePop());
+    expect(w.routes()).toEqual(['page', 'loading', 'dialog']);
+    await act(async () => sdk.returnFromApp!());
+    expect(w.routes()).toEqual(['page']);
+    await act(() => w.timers.runAll());
+    await flow;
+    expect(w.checksAt).toEqual([0, 3]);
+  });
+});
+
 describe('amounts', () => {
   it.each<[string, number, number]>([
     ['a half rounds up', 100.5, 101],
@@ -292,8 +391,39 @@ describe('failures', () => {
   };
   it.each<[string, Row]>([
     [
-      'creation answered without data',
-      { creation: offline(), at: 0, error: UNABLE, txnId: null, reason: UNABLE, status: 'failed' },
+      'creation answered with neither data nor errors',
+      {
+        creation: new ApiResponse<PaymentCreation$Mutation>(),
+        at: 0,
+        error: UNABLE,
+        txnId: null,
+        reason: UNABLE,
+        status: 'failed',
+      },
+    ],
+    [
+      'creation refused: no data, the reason in its errors',
+      {
+        creation: new ApiResponse<PaymentCreation$Mutation>(undefined, [
+          { message: 'Payments are unavailable right now. Please try again later' },
+        ]),
+        at: 0,
+        error: 'Payments are unavailable right now. Please try again later',
+        txnId: null,
+        reason: 'Payments are unavailable right now. Please try again later',
+        status: 'failed',
+      },
+    ],
+    [
+      'creation not sent for want of a connection',
+      {
+        creation: offline(),
+        at: 0,
+        error: ApiMessages.offline,
+        txnId: null,
+        reason: ApiMessages.offline,
+        status: 'failed',
+      },
     ],
     [
       'creation answered with errors',

@@ -1,9 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../platform/bloc/useBlocState';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
 import { emptyState } from '../../common/widgets/emptyState';
 import { secondaryButton } from '../../common/widgets/secondaryButton';
+import { useFixedSizeWindow } from '../../common/widgets/useFixedSizeWindow';
 import type { GetTransactions$Query$LedgerTransaction } from '../../graphql/results/GetTransactions';
 import { RefreshIndicator } from './RefreshIndicator';
 import { WalletBloc } from './WalletBloc';
@@ -97,31 +98,25 @@ function LedgerRows({
   widgets: WalletWidgets;
   onRefresh: () => Promise<unknown>;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // The first row in view: a scroll within one row changes nothing to draw.
-  const [topRow, setTopRow] = useState(0);
-  const [viewHeight, setViewHeight] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    setViewHeight(el.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setViewHeight(el.clientHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  const viewRows = viewHeight > 0 ? Math.ceil(viewHeight / LEDGER_ROW_HEIGHT) : FALLBACK_VIEW_ROWS;
-  const first = Math.max(0, topRow - OVERSCAN);
-  const last = Math.min(rows.length, first + viewRows + 2 * OVERSCAN);
+  const {
+    ref: scroller,
+    onScroll,
+    first,
+    last,
+  } = useFixedSizeWindow<HTMLDivElement>({
+    axis: 'y',
+    itemSize: LEDGER_ROW_HEIGHT,
+    count: rows.length,
+    overscan: OVERSCAN,
+    fallbackInView: FALLBACK_VIEW_ROWS,
+  });
 
   return (
     <RefreshIndicator onRefresh={onRefresh} scrollRef={scroller}>
       <div
         ref={scroller}
         data-testid="ledger-list"
-        onScroll={(e) => setTopRow(Math.floor(e.currentTarget.scrollTop / LEDGER_ROW_HEIGHT))}
+        onScroll={onScroll}
         style={{
           position: 'relative',
           height: '100%',
@@ -130,11 +125,6 @@ function LedgerRows({
         }}
       >
         {/* An empty ledger is an empty list: it still fills the pane, so it can be pulled. */}
-        {rows.length === 0 && (
-          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            {centred(emptyState('No transactions yet'))}
-          </div>
-        )}
         <div
           role="list"
           aria-label="Transactions"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import signedIn from '../../../dev/host/scenarios/signed-in.json';
+import { signOut } from '../../common/bloc/application/signOut';
 import { ApiResponse } from '../../common/models/ApiResponse';
 import { GetMyProfile$Query } from '../../graphql/results/GetMyProfile';
 import { GetTransactions$Query } from '../../graphql/results/GetTransactions';
@@ -209,6 +210,32 @@ describe('amount selection', () => {
     expect(
       seen.map((s) => ('amount' in s && 'requestFocus' in s ? [s.amount, s.requestFocus] : s.kind)),
     ).toEqual(expected);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the player and both amounts', async () => {
+    const { bloc, seen } = fakeBackend();
+    await bloc.loadData();
+    bloc.selectAmountForDeposit(100);
+    bloc.selectAmountForWithdrawal(150);
+    await act(() => signOut(null));
+    expect(bloc.state.kind).toBe('WalletLoading');
+    expect([bloc.user, bloc.depositAmount, bloc.withdrawalAmount]).toEqual([null, 0, 0]);
+    // The same picks as before count as new ones for the next player.
+    const from = seen.length;
+    bloc.selectAmountForDeposit(100);
+    bloc.selectAmountForWithdrawal(150);
+    bloc.selectAmountForWithdrawal(null);
+    expect(
+      seen
+        .slice(from)
+        .map((s) => (s.kind === 'AmountChanged' ? [s.amount, s.requestFocus] : s.kind)),
+    ).toEqual([
+      [100, false],
+      [150, false],
+      [150, true],
+    ]);
   });
 });
 

@@ -69,6 +69,8 @@ export const WalletTexts = Object.freeze({
   withdrawalRefused: 'Transaction failed. Try again.',
   depositFailed: 'Transaction failed. Try again.',
   depositTimedOut: 'Payment request timeout. Please check the transaction status after some time.',
+  stopWaitingTitle: 'Stop waiting for the UPI app?',
+  stopWaitingMessage: 'If you are done in the UPI app, we will check the payment status now.',
   confirmation: (what: string, amount: string) =>
     `Do you wish to confirm the ${what} of ₹${amount} ?`,
 });
@@ -312,15 +314,25 @@ export class WalletBloc extends Bloc<WalletState> {
     app: UpiApp,
     flow: DepositFlow,
   ): Promise<void> {
-    const gateway = new PhonePePaymentGateway(app.packageName, new PhonepeSdk(), this.repositories);
+    const gateway = new PhonePePaymentGateway(
+      app.packageName,
+      new PhonepeSdk(),
+      this.repositories,
+      this.timers,
+    );
     flow.onCancel = () => gateway.cancel();
+    const stopOffer = stopWaitingOffer(context, gateway);
     let loading: PopupHandle<void> | null = null;
     let response: PaymentResponse;
     try {
       this.emit(new DepositProcessing(flow.id));
-      loading = UiUtils.getInstance.buildLoading(context, { dismissible: false });
+      loading = UiUtils.getInstance.buildLoading(context, {
+        dismissible: false,
+        onBack: stopOffer.show,
+      });
       response = await gateway.process(new PaymentRequest(flow.amount));
     } finally {
+      stopOffer.close();
       loading?.close();
       // Created (or failed to be): the next deposit may be confirmed.
       if (!flow.cancelled) this.startingDeposit = false;
@@ -460,6 +472,27 @@ export class WalletBloc extends Bloc<WalletState> {
     await context.navigator.pushPage(page);
     if (this.dirty) await this.loadData();
   }
+}
+
+/**
+ * The back key on a deposit's spinner while the UPI app has the payment: asks whether to stop
+ * waiting for the app, so a player whose app never reports back is not held there.
+ */
+function stopWaitingOffer(context: NavigationContext, gateway: PhonePePaymentGateway) {
+  let dialog: PopupHandle<unknown> | null = null;
+  return {
+    show: () => {
+      if (!gateway.waitingForApp || dialog?.isOpen) return;
+      dialog = UiUtils.getInstance.alertDialog(
+        context,
+        WalletTexts.stopWaitingTitle,
+        WalletTexts.stopWaitingMessage,
+        () => gateway.stopWaitingForApp(),
+      );
+    },
+    // The app returned (or the wait ended) first: the question is moot.
+    close: () => dialog?.close(),
+  };
 }
 
 function failedCreation(): PaymentResponse {

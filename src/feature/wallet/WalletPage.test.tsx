@@ -83,10 +83,11 @@ describe('wallet page', () => {
     expect(screen.queryByText('Entry fee #2000')).toBeNull();
   });
 
-  it('an empty ledger is an empty list that a pull refreshes', async () => {
+  it('an empty ledger is an empty list, with no message, that a pull refreshes', async () => {
     const { queries } = showWallet({ ledger: new ApiResponse(ledgerOf(0)) });
     const list = await screen.findByTestId('ledger-list');
     expect(within(list).queryAllByTestId('ledger-row')).toEqual([]);
+    expect(screen.getByTestId('wallet-ledger').textContent).toBe('');
     const indicator = screen.getByTestId('refresh-indicator');
     fireEvent.mouseDown(indicator, { clientY: 10 });
     fireEvent.mouseMove(indicator, { clientY: 200 });

@@ -300,12 +300,18 @@ export class WalletWidgets {
               overflow="ellipsis"
             />
           </div>
-          <BoldText
-            text={rupees(Math.abs(entry.amount))}
-            color={moneyIn ? WalletColors.moneyIn : WalletColors.moneyOut}
-            textAlign="right"
-            testId="ledger-amount"
-          />
+          {/* An amount too long for the row stays on its one line, cut with an ellipsis. */}
+          <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%' }}>
+            <RegularText
+              text={rupees(Math.abs(entry.amount))}
+              color={moneyIn ? WalletColors.moneyIn : WalletColors.moneyOut}
+              fontWeight={700}
+              textAlign="right"
+              maxLines={1}
+              overflow="ellipsis"
+              testId="ledger-amount"
+            />
+          </div>
         </div>
         <div style={{ ...line, marginTop: 2 }}>
           <RegularText text={`From ${wallet} wallet`} color={WalletColors.label} fontSize={12} />

@@ -13,11 +13,21 @@ describe('filterAmountEdit', () => {
     ['a point typed inside a decimal is refused', '12.34', '1.2.34', '12.34'],
     ['a digit typed inside is kept', '12', '132', '132'],
     ['a deletion is kept', '12.34', '1234', '1234'],
-    ['pasted text keeps its leading amount', '', '12.345', '12.34'],
-    ['pasted text with a tail keeps its leading amount', '', '100 rupees', '100'],
-    ['pasted text that starts with no amount leaves nothing', '', '₹500', ''],
-    ['a paste over everything keeps its leading amount', '12.34', '5.678', '5.67'],
     ['a leading point is an amount', '', '.5', '.5'],
+    // Pasted amounts mean what they say, or are refused; they are never cut to another amount.
+    ['pasted grouping commas are dropped', '', '1,000', '1000'],
+    ['pasted Indian grouping is dropped', '', '1,00,000.50', '100000.50'],
+    ['a pasted rupee sign is dropped', '', '₹100', '100'],
+    ['pasted spaces are dropped', '', ' 100', '100'],
+    ['a pasted amount as a bank writes it', '12', '₹ 12,500.00 ', '12500.00'],
+    ['a no-break space is a space', '', '100\u00a0', '100'],
+    ['a comma that groups nothing is refused', '', '1,5', ''],
+    ['a group of four digits is refused', '', '1,0000', ''],
+    ['a pasted third decimal is refused, not cut', '', '12.345', ''],
+    ['pasted text with a tail is refused', '', '100 rupees', ''],
+    ['a rupee sign inside the amount is refused', '', '1₹00', ''],
+    ['a paste over everything that is no amount keeps the old one', '12.34', '5.678', '12.34'],
+    ['a comma typed after a digit changes nothing', '1', '1,', '1'],
   ])('%s', (_why, previous, next, expected) => {
     expect(filterAmountEdit(previous, next)).toBe(expected);
   });
@@ -27,19 +37,31 @@ describe('filterAmountEdit over any edit', () => {
   const amount = /^\d*\.?\d{0,2}$/;
   const amountText = fc.stringMatching(/^\d{0,6}(\.\d{0,2})?$/);
 
-  it('always leaves an amount and keeps what was entered before', () => {
+  it('always leaves an amount: the edit with only spaces, rupee sign and commas taken out, or what was there', () => {
     fc.assert(
       fc.property(amountText, fc.string(), fc.nat(), (previous, inserted, at) => {
         const cut = at % (previous.length + 1);
         const next = previous.slice(0, cut) + inserted + previous.slice(cut);
         const result = filterAmountEdit(previous, next);
         expect(result).toMatch(amount);
-        // Either the edit is taken whole, or refused, or (it reads as typed or pasted at the
-        // end) its leading amount is kept after the text that was there: nothing entered is
-        // lost. The filter sees no caret, so "8" to "8. 8" is an append whatever the cut was.
-        const taken = result === next || result === previous;
-        expect(taken || (next.startsWith(previous) && result.startsWith(previous))).toBe(true);
+        expect([previous, next.replace(/[\s₹,]/g, '')]).toContain(result);
       }),
+    );
+  });
+
+  it('a pasted amount written with grouping, a rupee sign and spaces reads as that amount', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 10_000_000 }),
+        fc.constantFrom('', '.5', '.05', '.50'),
+        fc.constantFrom('en-IN', 'en-US'),
+        fc.constantFrom('', '₹', '₹ ', ' ₹'),
+        fc.constantFrom('', ' ', '\u00a0'),
+        (whole, fraction, locale, before, after) => {
+          const written = `${before}${whole.toLocaleString(locale)}${fraction}${after}`;
+          expect(filterAmountEdit('', written)).toBe(`${whole}${fraction}`);
+        },
+      ),
     );
   });
 });

@@ -1,22 +1,16 @@
 // Digits, at most one point, at most two digits after it.
-const leadingAmount = /^\d*\.?\d{0,2}/;
+const amountPattern = /^\d*\.?\d{0,2}$/;
+// Whole rupees grouped the Indian way (1,00,000) or the Western way (100,000), then any fraction.
+const groupedPattern = /^\d{1,3}(?:,\d{2,3})*,\d{3}(?:\.\d*)?$/;
 
 /**
- * The amount field's text after an edit, typed or pasted: only the leading part that reads as an
- * amount is kept. An edit inside the text that would cut off what follows it is refused instead,
- * so a stray character never throws away digits already entered.
+ * The amount field's text after an edit, typed or pasted. Spaces, a leading rupee sign and
+ * grouping commas are dropped, as a copied amount carries them; what is left is taken when it is
+ * an amount and refused otherwise, so an entry never turns into a different amount.
  */
 export function filterAmountEdit(previous: string, next: string): string {
-  const kept = leadingAmount.exec(next)?.[0] ?? '';
-  if (kept === next) return next;
-  return keepsOldTail(previous, next) ? previous : kept;
-}
-
-// Whether some of the old text still follows the edited part, i.e. the edit was not at the end.
-function keepsOldTail(previous: string, next: string): boolean {
-  const shorter = Math.min(previous.length, next.length);
-  let start = 0;
-  while (start < shorter && previous[start] === next[start]) start++;
-  const room = shorter - start;
-  return room > 0 && previous[previous.length - 1] === next[next.length - 1];
+  let text = next.replace(/\s+/g, '');
+  if (text.startsWith('₹')) text = text.slice(1);
+  if (groupedPattern.test(text)) text = text.replace(/,/g, '');
+  return amountPattern.test(text) ? text : previous;
 }

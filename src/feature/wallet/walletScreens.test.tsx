@@ -14,6 +14,10 @@ import { WalletBloc, type WalletRepositories } from './WalletBloc';
 import { WalletDepositPage } from './WalletDepositPage';
 import type { WalletState } from './WalletState';
 import { WalletWithdrawPage } from './WalletWithdrawPage';
+import { PaymentCreation$Mutation } from '../../graphql/results/PaymentCreation';
+import type { PhonePePaymentResponse } from '../../plugins/qm_payment_plugin/PhonePePaymentResponse';
+import { PhonepeSdkPlatform } from '../../plugins/qm_payment_plugin/PhonepeSdkPlatform';
+import { UpiApp } from '../../plugins/qm_payment_plugin/UpiApp';
 
 const storedProfile = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
 const profile = GetMyProfile$Query.fromJson({
@@ -21,7 +25,7 @@ const profile = GetMyProfile$Query.fromJson({
 });
 
 /** A loaded wallet with one of its money screens pushed over a wallet page. */
-async function openScreen(page: 'deposit' | 'withdrawal') {
+async function openScreen(page: 'deposit' | 'withdrawal', mutations: object = {}) {
   const queries = {
     getMyProfile: vi.fn(async () => new ApiResponse(profile)),
     getWalletLedger: vi.fn(
@@ -30,8 +34,9 @@ async function openScreen(page: 'deposit' | 'withdrawal') {
     transaction: vi.fn(),
   };
   const bloc = new WalletBloc(
-    async () => ({ queries, mutations: {} }) as unknown as WalletRepositories,
+    async () => ({ queries, mutations }) as unknown as WalletRepositories,
   );
+  blocs.push(bloc);
   await bloc.loadData();
   // Left over from an earlier visit: the screen must start afresh.
   bloc.depositAmount = 300;
@@ -54,12 +59,15 @@ async function openScreen(page: 'deposit' | 'withdrawal') {
   return { bloc, queries, navigator, seen };
 }
 
+const blocs: WalletBloc[] = [];
+
 beforeEach(() => {
   setToastService(new RecordingToastService());
   PreferenceStore.setBackend(new InMemoryPreferenceBackend());
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  for (const bloc of blocs.splice(0)) bloc.close();
   setToastService(null);
   vi.restoreAllMocks();
 });
@@ -78,6 +86,56 @@ describe('deposit screen', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(seen.filter((k) => k === 'DepositLoaded')).toHaveLength(2);
     await vi.waitFor(() => expect(queries.getMyProfile).toHaveBeenCalledTimes(3));
+  });
+});
+
+describe('deposit screen while a deposit is processing', () => {
+  /** One UPI app on the phone, which keeps the payment: the deposit stays processing. */
+  class HeldPaymentSdk extends PhonepeSdkPlatform {
+    async getUpiApps() {
+      return [new UpiApp('com.phonepe.app', 'PhonePe', 24050102, new Uint8Array([1]))];
+    }
+    startPayment(): Promise<PhonePePaymentResponse> {
+      return new Promise(() => {});
+    }
+  }
+
+  it('keeps "Deposit" inactive from "Yes" until the amount changes, whatever else comes in', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:icon');
+    URL.revokeObjectURL = vi.fn();
+    PhonepeSdkPlatform.instance = new HeldPaymentSdk();
+    let answer!: () => void;
+    const paymentCreation = vi.fn(
+      () =>
+        new Promise((r) => {
+          answer = () =>
+            r(
+              new ApiResponse(
+                PaymentCreation$Mutation.fromJson({
+                  paymentCreation: { intentUrl: 'upi://pay?tr=QM1', ledgerId: 41, success: true },
+                }),
+              ),
+            );
+        }),
+    );
+    const { bloc } = await openScreen('deposit', { paymentCreation });
+    const depositButton = () => screen.queryByRole('button', { name: 'Deposit' });
+    fireEvent.change(screen.getByTestId('amount-field'), { target: { value: '150' } });
+    await vi.waitFor(() => expect(depositButton()).not.toBeNull());
+
+    fireEvent.click(depositButton()!);
+    fireEvent.click(await screen.findByText('Yes'));
+    await vi.waitFor(() => expect(paymentCreation).toHaveBeenCalledTimes(1));
+    expect(depositButton()).toBeNull();
+    // Created, with the UPI app; the balances reload meanwhile.
+    await act(async () => answer());
+    await act(() => bloc.loadData());
+    expect(bloc.state.kind).toBe('TransactionsLoaded');
+    expect(depositButton()).toBeNull();
+
+    act(() => bloc.selectAmountForDeposit(200));
+    expect(depositButton()).not.toBeNull();
+    expect(paymentCreation).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -115,6 +115,19 @@ describe('Navigator', () => {
     expect(await nav.maybePop()).toBe(false);
     expect(nav.current!.settings.name).toBe('otp');
   });
+
+  it('tells a non-dismissible popup of each back it refuses, and nothing else of a back', async () => {
+    const nav = new Navigator(factory(), { name: 'home' });
+    const backs: string[] = [];
+    nav.showPopup('loading', { build: () => null, onBack: () => backs.push('loading') });
+    expect(await nav.maybePop()).toBe(false);
+    expect(await nav.maybePop()).toBe(false);
+    nav.showPopup('dialog', { build: () => null, onBack: () => backs.push('dialog') });
+    // A dismissible popup just closes.
+    expect(await nav.maybePop()).toBe(true);
+    expect(backs).toEqual(['loading', 'loading']);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'loading']);
+  });
 });
 
 function Counter() {

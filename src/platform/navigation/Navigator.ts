@@ -20,6 +20,8 @@ export interface PopupOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /** Told of a back action that a non-dismissible popup refuses, e.g. to offer a way out. */
+  onBack?: () => void;
 }
 
 export class Route {
@@ -37,6 +39,8 @@ export class Route {
     readonly build: () => ReactNode,
     readonly barrierDismissible = false,
     readonly barrierColor = 'rgba(0,0,0,0.54)',
+    /** Told of a back action this popup refuses. */
+    readonly onRefusedBack: (() => void) | null = null,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
@@ -187,7 +191,10 @@ export class Navigator {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.current;
     if (!top || !this.canPop()) return false;
-    if (top.isPopup && !top.barrierDismissible) return false;
+    if (top.isPopup && !top.barrierDismissible) {
+      top.onRefusedBack?.();
+      return false;
+    }
     for (const guard of [...top.willPopCallbacks]) {
       if (!(await guard())) return false;
     }
@@ -211,6 +218,7 @@ export class Navigator {
       options.build,
       options.barrierDismissible ?? kind !== 'loading',
       options.barrierColor,
+      options.onBack,
     );
     this.pushRoute(route);
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the handle outlives this call

@@ -1,19 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { logger } from '../../platform/log/logger';
 import { CircularProgressIndicator } from '../../common/widgets/CircularProgressIndicator';
 import { InkWell } from '../../common/widgets/InkWell';
 import { KitColor } from '../../common/widgets/KitColor';
+import { useFixedSizeWindow } from '../../common/widgets/useFixedSizeWindow';
 import { PhonepeSdk } from './PhonepeSdk';
 import type { UpiApp } from './UpiApp';
 
-interface Shown {
-  app: UpiApp;
-  iconUrl: string;
-}
+// One app's place in the row: its 48 px box and the 8 px after it.
+const APP_PITCH = 56;
+// Apps drawn beyond each edge of the row, so a fling shows no empty boxes.
+const OVERSCAN = 4;
+// Before the row knows its width it draws this many.
+const FALLBACK_VIEW_APPS = 12;
 
 /**
  * The UPI apps on the phone in one sideways row. The first app is chosen when the list arrives;
  * a tap chooses another. Every failure to load shows `emptyView`, as a phone without apps does.
+ * Only the apps in view are drawn, so however many the phone lists, the row stays light.
  */
 export function UpiAppsChooser({
   onAppSelected,
@@ -27,7 +31,7 @@ export function UpiAppsChooser({
   onAppsLoaded?: (apps: UpiApp[]) => void;
 }) {
   const [sdk] = useState(() => new PhonepeSdk());
-  const [apps, setApps] = useState<Shown[] | null>(null);
+  const [apps, setApps] = useState<UpiApp[] | null>(null);
   const [selectedApp, setSelectedApp] = useState<UpiApp | null>(null);
   // The load reports through the callbacks of the latest render, not of the first.
   const latest = useRef({ onAppSelected, onAppsLoaded, selectedApp });
@@ -37,7 +41,7 @@ export function UpiAppsChooser({
     let onScreen = true;
     void initPlatformState(sdk).then((list) => {
       if (!onScreen) return;
-      setApps(list.map((app) => ({ app, iconUrl: iconUrlOf(app.icon) })));
+      setApps(list);
       const { onAppSelected: report, onAppsLoaded: loaded } = latest.current;
       if (list.length > 0) {
         const chosen = latest.current.selectedApp ?? list[0];
@@ -50,9 +54,6 @@ export function UpiAppsChooser({
       onScreen = false;
     };
   }, [sdk]);
-
-  // Each list's icon addresses go when the list is replaced or the chooser leaves the screen.
-  useEffect(() => () => apps?.forEach((shown) => URL.revokeObjectURL(shown.iconUrl)), [apps]);
 
   const choose = (app: UpiApp) => {
     setSelectedApp(app);
@@ -72,7 +73,7 @@ async function initPlatformState(sdk: PhonepeSdk): Promise<UpiApp[]> {
 }
 
 function _listUpiApps(
-  apps: Shown[] | null,
+  apps: UpiApp[] | null,
   selectedApp: UpiApp | null,
   selectedBorderColor: string,
   emptyView: ReactNode,
@@ -86,50 +87,99 @@ function _listUpiApps(
     );
   if (apps.length === 0) return emptyView;
   return (
+    <UpiAppRow
+      apps={apps}
+      selectedApp={selectedApp}
+      selectedBorderColor={selectedBorderColor}
+      choose={choose}
+    />
+  );
+}
+
+function UpiAppRow({
+  apps,
+  selectedApp,
+  selectedBorderColor,
+  choose,
+}: {
+  apps: UpiApp[];
+  selectedApp: UpiApp | null;
+  selectedBorderColor: string;
+  choose: (app: UpiApp) => void;
+}) {
+  const { ref, onScroll, first, last } = useFixedSizeWindow<HTMLDivElement>({
+    axis: 'x',
+    itemSize: APP_PITCH,
+    count: apps.length,
+    overscan: OVERSCAN,
+    fallbackInView: FALLBACK_VIEW_APPS,
+  });
+  return (
     <div
+      ref={ref}
       role="listbox"
       aria-label="UPI apps"
       data-testid="upi-apps"
-      style={{
-        height: 50,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-      }}
+      onScroll={onScroll}
+      style={{ height: 50, overflowX: 'auto', overflowY: 'hidden' }}
     >
-      {apps.map(({ app, iconUrl }) => {
-        const selected = app.isSameApp(selectedApp);
-        return (
-          <div
-            key={app.packageName}
-            role="option"
-            aria-selected={selected}
-            aria-label={app.applicationName}
-            style={{ flex: 'none', marginRight: 8 }}
-          >
-            <InkWell
-              onTap={() => choose(app)}
-              style={{
-                width: 48,
-                height: 48,
-                borderRadius: 4,
-                border: `2px solid ${selected ? selectedBorderColor : 'transparent'}`,
-                padding: 4,
-              }}
+      <div style={{ position: 'relative', width: apps.length * APP_PITCH, height: '100%' }}>
+        {apps.slice(first, last).map((app, i) => {
+          const selected = app.isSameApp(selectedApp);
+          return (
+            <div
+              key={app.packageName}
+              role="option"
+              aria-selected={selected}
+              aria-label={app.applicationName}
+              aria-posinset={first + i + 1}
+              aria-setsize={apps.length}
+              style={{ position: 'absolute', left: (first + i) * APP_PITCH, top: 1 }}
             >
-              <img
-                src={iconUrl}
-                alt=""
-                draggable={false}
-                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-              />
-            </InkWell>
-          </div>
-        );
-      })}
+              <InkWell
+                onTap={() => choose(app)}
+                style={{
+                  width: 48,
+                  height: 48,
+                  borderRadius: 4,
+                  border: `2px solid ${selected ? selectedBorderColor : 'transparent'}`,
+                  padding: 4,
+                }}
+              >
+                <UpiAppIcon icon={app.icon} />
+              </InkWell>
+            </div>
+          );
+        })}
+      </div>
     </div>
+  );
+}
+
+/**
+ * The icon, decoded only while it is drawn: its image address is made when it comes into the
+ * row and let go when it leaves.
+ */
+function UpiAppIcon({ icon }: { icon: Uint8Array }) {
+  const attach = useCallback(
+    (img: HTMLImageElement) => {
+      const url = iconUrlOf(icon);
+      img.src = url;
+      return () => {
+        // A load still under way is stopped first: an address taken away under it fails loudly.
+        img.removeAttribute('src');
+        URL.revokeObjectURL(url);
+      };
+    },
+    [icon],
+  );
+  return (
+    <img
+      ref={attach}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { ApiResponse } from '../../../common/models/ApiResponse';
 import { PaymentCreation$Mutation } from '../../../graphql/results/PaymentCreation';
 import { Transaction$Query } from '../../../graphql/results/Transaction';
 import { PlatformException } from '../../../platform/channels/errors';
+import { ManualTimers } from '../../../platform/clock/__fixtures__/ManualTimers';
 import { logger } from '../../../platform/log/logger';
 import { PhonePePaymentResponse } from '../../../plugins/qm_payment_plugin/PhonePePaymentResponse';
 import { PhonepeSdk } from '../../../plugins/qm_payment_plugin/PhonepeSdk';
@@ -86,15 +87,31 @@ describe('process', () => {
       true,
     ],
     [
-      'no data (offline): the generic text',
-      ApiResponse.error('No internet'),
-      failedWith(unable),
+      // A GraphQL refusal: no data, the backend's reason in its errors.
+      'a refusal without data: its first error',
+      new ApiResponse<PaymentCreation$Mutation>(undefined, [
+        { message: 'Payments are unavailable right now. Please try again later' },
+        { message: 'second' },
+      ]),
+      failedWith('Payments are unavailable right now. Please try again later'),
+      false,
+    ],
+    [
+      'no connection: the message the API layer made for it',
+      ApiResponse.error('Please check your internet connectivity'),
+      failedWith('Please check your internet connectivity'),
       false,
     ],
     [
       'data with errors: the first error',
       new ApiResponse(created(), [{ message: 'Deposits over limit' }, { message: 'second' }]),
       failedWith('Deposits over limit'),
+      false,
+    ],
+    [
+      'neither data nor errors: the generic text',
+      new ApiResponse<PaymentCreation$Mutation>(),
+      failedWith(unable),
       false,
     ],
     [
@@ -150,6 +167,56 @@ describe('process', () => {
     expect(sdk.requests).toEqual([]);
     expect(shape(await g.checkStatus(41)).success).toBe(false);
     expect(repos.queries.transaction).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for the UPI app', () => {
+  /** A UPI app that has the payment until the test lets it fail. */
+  function heldApp() {
+    let fail!: (e: Error) => void;
+    sdk.startPayment = async (request) => {
+      sdk.requests.push(request);
+      return new Promise((_resolve, reject) => (fail = reject));
+    };
+    repos.mutations.paymentCreation.mockResolvedValue(new ApiResponse(created()));
+    const timers = new ManualTimers();
+    const g = new PhonePePaymentGateway(
+      'com.phonepe.app',
+      new PhonepeSdk(),
+      async () => repos,
+      timers,
+    );
+    return { g, timers, fail: (e: Error) => fail(e) };
+  }
+  const processing = { ledgerId: 41, status: 'processing', error: null };
+
+  it.each<[string, (w: ReturnType<typeof heldApp>) => Promise<void>]>([
+    ['10 minutes pass', (w) => w.timers.advance(PhonePePaymentGateway.upiAppWaitMs)],
+    ['the player stops waiting', async (w) => w.g.stopWaitingForApp()],
+    ['the player signs out', async (w) => w.g.cancel()],
+  ])('ends when %s, and leaves a late failure of the app unread', async (_why, end) => {
+    const w = heldApp();
+    let answer: PaymentResponse | null = null;
+    void w.g.process(new PaymentRequest(101)).then((r) => (answer = r));
+    await vi.waitFor(() => expect(w.g.waitingForApp).toBe(true));
+    await w.timers.advance(PhonePePaymentGateway.upiAppWaitMs - 1);
+    expect(answer).toBeNull();
+    await end(w);
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    expect(shape(answer!)).toMatchObject(processing);
+    expect([w.g.waitingForApp, w.timers.pending]).toEqual([false, 0]);
+    // An unhandled rejection here would fail the run.
+    w.fail(new PlatformException('PAYMENT_ERROR'));
+    w.g.stopWaitingForApp();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('is not waiting before the app has the payment, nor after it returned', async () => {
+    repos.mutations.paymentCreation.mockResolvedValue(new ApiResponse(created()));
+    const g = gateway();
+    expect(g.waitingForApp).toBe(false);
+    expect(shape(await g.process(new PaymentRequest(101)))).toMatchObject(processing);
+    expect(g.waitingForApp).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import type { MutationRepository } from '../../../common/repository/MutationRepo
 import type { QueryRepository } from '../../../common/repository/QueryRepository';
 import type { PaymentCreation$Mutation } from '../../../graphql/results/PaymentCreation';
 import { TransactionStatus } from '../../../graphql/enums/TransactionStatus';
+import { realTimers, type Timers } from '../../../platform/clock/Timers';
 import { errorText } from '../../../platform/log/errorText';
 import { logger } from '../../../platform/log/logger';
 import type { PhonepeSdk } from '../../../plugins/qm_payment_plugin/PhonepeSdk';
@@ -34,13 +35,28 @@ const failed = (reason: string) =>
  * One is made for each deposit. The UPI app's own answer is never read: the ledger decides.
  */
 export class PhonePePaymentGateway implements PaymentGateway {
+  /** How long a payment waits for its UPI app to return before the ledger is asked anyway. */
+  static readonly upiAppWaitMs = 10 * 60_000;
   private cancelled = false;
+  // Set while the UPI app has the payment: ends the wait.
+  private endWait: (() => void) | null = null;
 
   constructor(
     readonly targetApp: string,
     readonly sdk: PhonepeSdk,
     private readonly repositories: () => Promise<PaymentRepositories>,
+    private readonly timers: Timers = realTimers,
   ) {}
+
+  /** The UPI app has the payment and has not returned yet. */
+  get waitingForApp(): boolean {
+    return this.endWait !== null;
+  }
+
+  /** Stops waiting for the UPI app (the player says they are back): the ledger decides now. */
+  stopWaitingForApp(): void {
+    this.endWait?.();
+  }
 
   async process(request: PaymentRequest): Promise<PaymentResponse> {
     const amount = wholeAmount(request.amount);
@@ -55,15 +71,19 @@ export class PhonePePaymentGateway implements PaymentGateway {
       logger.warn('Payment creation failed:', errorText(e));
       return failed(PaymentTexts.creationFailed);
     }
+    // A refusal comes without data and with the backend's reason in its errors: that reason is
+    // what the player reads.
+    if (response.hasErrors) return failed(response.errorMessage ?? PaymentTexts.creationFailed);
     const created = response.data?.paymentCreation;
     if (!created) return failed(PaymentTexts.creationFailed);
-    if (response.hasErrors) return failed(response.errorMessage ?? PaymentTexts.creationFailed);
     // The player signed out meanwhile: no UPI app opens for them any more.
     if (this.cancelled) return failed(PaymentTexts.creationFailed);
     // Without an intent no UPI app can collect it: the payment cannot go on.
     if (!created.intentUrl.trim()) return failed(PaymentTexts.creationFailed);
     try {
-      await this.sdk.startPayment(new UpiPaymentRequest(created.intentUrl, this.targetApp));
+      await this.waitForApp(
+        this.sdk.startPayment(new UpiPaymentRequest(created.intentUrl, this.targetApp)),
+      );
     } catch (e) {
       // The payment may still have gone through: the ledger is asked either way.
       logger.warn('UPI app did not report back:', errorText(e));
@@ -97,5 +117,29 @@ export class PhonePePaymentGateway implements PaymentGateway {
   /** Sends nothing more: no UPI app is opened and no status is asked after this. */
   cancel(): void {
     this.cancelled = true;
+    this.endWait?.();
+  }
+
+  // A UPI app may never return: the wait ends after `upiAppWaitMs` or when told to stop, and a
+  // late answer (or failure) of the app is then left unread.
+  private waitForApp(payment: Promise<unknown>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const end = (failure?: { error: unknown }) => {
+        if (this.endWait !== end) return;
+        this.endWait = null;
+        timer.cancel();
+        if (failure) reject(failure.error);
+        else resolve();
+      };
+      const timer = this.timers.after(PhonePePaymentGateway.upiAppWaitMs, () => {
+        logger.warn('UPI app has not returned in time: asking the ledger');
+        end();
+      });
+      this.endWait = end;
+      payment.then(
+        () => end(),
+        (error: unknown) => end({ error }),
+      );
+    });
   }
 }
