@@ -207,6 +207,8 @@ export function SignUpPage() {
     });
     lastDate.current = picked ?? lastDate.current;
     set('dob', AppDateFormats.dobFormat.format(lastDate.current));
+    // Setting the date finishes its edit, as committing a typed field does.
+    finishEdit();
   };
 
   const signInFooter = (
