@@ -23,6 +23,7 @@ const serveScenario = (path: string, scenario: unknown) => async (page: Page) =>
 declare global {
   interface Window {
     __frames?: string[][];
+    __welcomeFrames?: boolean[];
   }
 }
 
@@ -107,6 +108,45 @@ describe('start-up views', () => {
     await screenshot(page, 'welcome');
     for (const label of ['Create account', 'Sign in'])
       expect(await touchAreaMisses(page.getByRole('button', { name: label }))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('the welcome picture comes in the same frame as the words and buttons, with the pixels a 2.6x screen draws', async () => {
+    const { page, consoleErrors } = await openPage(
+      browser,
+      { scenario: 'signed-out-returning' },
+      '/',
+      async (p) => {
+        await p.addInitScript(() => {
+          // For every frame that shows the welcome words: whether the picture is drawn in it.
+          const frames: boolean[] = [];
+          window.__welcomeFrames = frames;
+          const sample = () => {
+            const view = document.querySelector('[data-testid="splash-welcome"]');
+            const picture = view?.children[1];
+            if (view?.checkVisibility() && picture)
+              frames.push(!(picture instanceof HTMLImageElement) || picture.complete);
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        });
+      },
+      2.625,
+    );
+    await page.getByTestId('splash-welcome').waitFor();
+    await page.waitForTimeout(200);
+    const frames = await page.evaluate(() => window.__welcomeFrames!);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((drawn) => !drawn)).toEqual([]);
+    // A bitmap must bring a device pixel for each pixel drawn; a vector drawing is sharp anyway.
+    const pixelsPerDevicePixel = await page.getByTestId('splash-welcome').evaluate((view) => {
+      const picture = view.children[1];
+      if (!(picture instanceof HTMLImageElement)) return Infinity;
+      const drawn = picture.getBoundingClientRect().width * window.devicePixelRatio;
+      return picture.naturalWidth / drawn;
+    });
+    expect(pixelsPerDevicePixel).toBeGreaterThanOrEqual(1);
+    await screenshot(page, 'welcome-2.6x');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -42,7 +42,7 @@ describe('join and invite dialogs in the browser', () => {
     expect(await kitLog(page)).toBe('code ABC12D');
   });
 
-  it('phone: digits only, ten at most, pasted too; nine digits stay open with the message', async () => {
+  it('phone: digits only, ten at most, a pasted number read without its country code; nine digits stay open with the message', async () => {
     const page = await openDialog('Phone', 'phone-dialog');
     const field = page.getByTestId('phone-field');
     expect(await field.inputValue()).toBe('9876543210');
@@ -50,14 +50,17 @@ describe('join and invite dialogs in the browser', () => {
     await expectOnScreen(page, 'phone-dialog');
     await field.press('5');
     expect(await field.inputValue()).toBe('9876543210');
+    await page.getByText('Invalid mobile number').waitFor();
 
     await field.fill('');
-    // A paste of a formatted number keeps its first ten digits.
+    // A paste of a formatted number is its ten digits, without the country code.
     await field.evaluate((el: HTMLInputElement) => {
       el.focus();
       document.execCommand('insertText', false, '+91 98765-4321 0');
     });
-    expect(await field.inputValue()).toBe('9198765432');
+    expect(await field.inputValue()).toBe('9876543210');
+    expect(await page.getByText('Invalid mobile number').count()).toBe(0);
+    await screenshot(page, 'phone-dialog-pasted');
 
     await field.fill('98765432');
     await field.press('1');

@@ -199,7 +199,13 @@ describe('team invite screen in the browser', () => {
     await field.fill('99999 1234');
     expect(await field.inputValue()).toBe('999991234');
     expect(await page.getByTestId('search-icon').count()).toBe(0);
-    await field.fill('9999912345');
+    // A pasted number is searched as its ten digits; one that is no number is refused.
+    await field.fill('+91 99999 12345');
+    expect(await field.inputValue()).toBe('9999912345');
+    await field.fill('99999 123456');
+    expect(await field.inputValue()).toBe('9999912345');
+    await page.getByText('Invalid mobile number').waitFor();
+    await screenshot(page, 'team-invite-search-refused');
     await page.getByTestId('search-icon').click();
     await page.getByText('Not on quillmarsh').waitFor();
     await screenshot(page, 'team-invite-search');

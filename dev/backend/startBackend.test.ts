@@ -271,6 +271,38 @@ describe('malformed requests', () => {
   });
 });
 
+describe('the dev image host', () => {
+  const picture = (path: string, method = 'GET') =>
+    fetch(new URL(path, backend.url), { method }).then(async (r) => ({
+      status: r.status,
+      type: r.headers.get('content-type'),
+      body: await r.text(),
+    }));
+
+  it.each([
+    ['/assets/bgmi/gold.png', '#FFE08A', 'G'],
+    ['/assets/freefire/grandmaster.png', '#FFC1A8', 'G'],
+    ['/assets/bgmi/conqueror.png', '#FFD08A', 'C'],
+  ])('serves our own drawn badge for the tier picture %s', async (path, light, letter) => {
+    const reply = await picture(path);
+    expect(reply).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(reply.body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" /);
+    expect(reply.body).toContain(`stop-color="${light}"`);
+    expect(reply.body).toContain(`>${letter}</text></svg>`);
+  });
+
+  it('serves our own default avatar, answers HEAD without a body, and 404 for other pictures', async () => {
+    const avatar = await fetch(new URL('/gamer.png', backend.url));
+    expect(avatar.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await avatar.arrayBuffer()).slice(1, 4)).toEqual(
+      new TextEncoder().encode('PNG'),
+    );
+    expect(await picture('/assets/bgmi/gold.png', 'HEAD')).toMatchObject({ status: 200, body: '' });
+    for (const path of ['/assets/bgmi/Gold.png', '/assets/other/gold.png', '/logo.png'])
+      expect((await picture(path)).status).toBe(404);
+  });
+});
+
 describe('cross-origin calls', () => {
   it.each([
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],

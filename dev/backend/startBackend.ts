@@ -15,6 +15,7 @@ import { crowdLeaderboard } from './crowdLeaderboard';
 import { readDepositOutcome, type DepositOutcome } from './depositOutcomes';
 import type { Fixture } from './fixtureTypes';
 import { createRoot, type BackendConfig, type RequestContext } from './resolvers';
+import { standInImage } from './standInImages';
 import { buildBackendSchema } from './schema';
 import { AuthError, BackendError, Store } from './Store';
 
@@ -145,6 +146,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const path = (req.url ?? '/').split('?')[0];
     if (path === DEPOSIT_CONTROL) return controlDeposits(req, res);
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const image = standInImage(path);
+      if (image) {
+        res.writeHead(200, { 'content-type': image.type, 'cache-control': 'max-age=600' });
+        res.end(req.method === 'HEAD' ? undefined : image.body);
+        return;
+      }
+    }
     if (path !== '/graphql')
       return sendJson(res, 404, errorsOnly('Not found; the endpoint is /graphql'));
     if (req.method !== 'POST') {

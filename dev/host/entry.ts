@@ -15,6 +15,7 @@ import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryR
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { placesHosts } from '../../src/common/services/location/placesHosts';
+import { overrideImageHost } from '../../src/resources/AppConfig';
 import { DevRecord } from './DevRecord';
 import { deviceStores } from './deviceStores';
 import type { Scenario } from './Scenario';
@@ -96,6 +97,9 @@ try {
 // Browser tests start their own stand-in places server on a free port.
 const placesHost = query.get('placesHost');
 if (placesHost) placesHosts.override({ placesApiHost: placesHost, geocodingApiHost: placesHost });
+// The stand-in backend is also the dev image host; a test's own backend serves its pictures too.
+const imageHost = query.get('imageHost');
+if (imageHost) overrideImageHost(imageHost);
 const depositOutcome = query.get('depositOutcome');
 if (depositOutcome) await chooseDepositOutcome(scenario.appConfig.API_ENDPOINT, depositOutcome);
 const host = new SimulatedHost(scenario, applicationId);

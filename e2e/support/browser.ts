@@ -35,10 +35,12 @@ export async function openPage(
   path = '/',
   /** Runs before the page loads, e.g. to watch its requests from the first one. */
   beforeOpen?: (page: Page) => void | Promise<void>,
+  /** Device pixels per CSS pixel; phones draw at 2 to 3. */
+  deviceScaleFactor = 1,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     hasTouch: true,
   });
   if (IMAGE_HOST)

@@ -3,17 +3,27 @@
  * build can point elsewhere without touching the code.
  */
 // The host is a setting (.env), never a value of the code; a build without it says so.
-const imageHostBaseUrl = withoutTrailingSlash(
+let imageHostBaseUrl = withoutTrailingSlash(
   (import.meta.env?.VITE_IMAGE_HOST as string | undefined) ?? '',
 );
 if (!imageHostBaseUrl) console.error('VITE_IMAGE_HOST is not set: tier images will not load');
 
+/** The dev build may point the image host at a stand-in started on a port of its own. */
+export function overrideImageHost(url: string): void {
+  imageHostBaseUrl = withoutTrailingSlash(url);
+}
+
 export const AppConfig = Object.freeze({
   /** The image host: tier images under "/assets/", the default avatar "/gamer.png". */
-  imageHostBaseUrl,
+  get imageHostBaseUrl() {
+    return imageHostBaseUrl;
+  },
   /** The app logo that invite links show in their previews. */
-  appLogoUrl:
-    (import.meta.env?.VITE_APP_LOGO_URL as string | undefined) || `${imageHostBaseUrl}/logo.png`,
+  get appLogoUrl() {
+    return (
+      (import.meta.env?.VITE_APP_LOGO_URL as string | undefined) || `${imageHostBaseUrl}/logo.png`
+    );
+  },
   /** The web page on joining custom rooms; unset, the help links open nothing. */
   customRoomHelpUrl: (import.meta.env?.VITE_CUSTOM_ROOM_HELP_URL as string | undefined) ?? '',
   /** The rules of custom-room tournaments; unset, the link opens nothing. */

@@ -5,9 +5,12 @@ export interface TextEditingValue {
   readonly selectionEnd: number;
 }
 
-/** One rule a text field applies to every edit, typed or pasted, before the page sees it. */
+/**
+ * One rule a text field applies to every edit, typed or pasted, before the page sees it. A rule
+ * refuses an edit by answering `previous`, the field's value before it.
+ */
 export interface TextInputFormatter {
-  formatEditUpdate(value: TextEditingValue): TextEditingValue;
+  formatEditUpdate(value: TextEditingValue, previous?: TextEditingValue): TextEditingValue;
 }
 
 /** Filters every edit of a text field, typed or pasted, dropping the characters it refuses. */

@@ -29,6 +29,8 @@ export class InputDecoration {
   readonly isCollapsed: boolean;
   readonly enabled: boolean;
   readonly prefix?: ReactNode;
+  /** Text in front of the typed text, on its line and baseline ("+91"). */
+  readonly prefixText?: string;
   readonly suffix?: ReactNode;
   readonly suffixIcon?: ReactNode;
 

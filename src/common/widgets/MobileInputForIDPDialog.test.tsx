@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { entry } from '../../graphql/helpers/__fixtures__/values';
 import { setHostTransport } from '../../platform/channels/HostTransport';
 import { showDialog } from './__fixtures__/dialogHarness';
-import { MobileInputForIDPDialog, nextPhoneText } from './MobileInputForIDPDialog';
+import { MobileInputForIDPDialog } from './MobileInputForIDPDialog';
 
 afterEach(() => setHostTransport(null));
 
@@ -27,15 +27,38 @@ function show(phoneNumber: string | null) {
   return { ...shown, submits, field, type };
 }
 
-describe('nextPhoneText', () => {
+describe('the number field', () => {
   it.each([
     ['typed digits are kept', '', '98765', '98765'],
     ['letters and signs are dropped', '98', '98a-7 6', '9876'],
-    ['a pasted formatted number keeps its first ten digits', '', '+91 98765-43210', '9198765432'],
-    ['an eleventh digit is refused, wherever it goes', '9876543210', '98765143210', '9876543210'],
+    ['a pasted number loses its country code and blanks', '', '+91 98765-43210', '9876543210'],
+    ['a pasted number loses its trunk "0"', '', '098765 43210', '9876543210'],
     ['a field can be emptied', '9876543210', '', ''],
-  ])('%s', (_, previous, typed, expected) => {
-    expect(nextPhoneText(previous, typed)).toBe(expected);
+  ])('%s', (_, prefilled, typed, expected) => {
+    const { type, field } = show(prefilled);
+    type(typed);
+    expect(field.value).toBe(expected);
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
+  it.each([
+    ['an eleventh digit, wherever it goes', '9876543210', '98765143210'],
+    ['a pasted number of another country', '', '+1 555 123 4567'],
+  ])('%s is refused with the field’s message; the next edit clears it', (_, prefilled, typed) => {
+    const { type, field, submits } = show(prefilled);
+    type(typed);
+    expect(field.value).toBe(prefilled);
+    expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    type('98765');
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+    expect(submits).toEqual([]);
+  });
+
+  it('hands a pasted number on as its ten digits', () => {
+    const { type, submits } = show(null);
+    type('+91 98765 43210');
+    fireEvent.click(screen.getByText('Submit'));
+    expect(submits.map((s) => s.phone)).toEqual(['9876543210']);
   });
 });
 

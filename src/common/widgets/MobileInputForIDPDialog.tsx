@@ -1,33 +1,18 @@
 import { useState } from 'react';
 import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
-import { FilteringTextInputFormatter } from '../../utils/AppInputFormatters';
 import { FieldValidators } from '../../utils/FieldValidators';
 import { CustomRoomHelpLink } from './CustomRoomHelpLink';
 import { DialogHeader } from './DialogHeader';
 import { Icon } from './Icon';
 import { KitColor } from './KitColor';
 import { primaryBorderButton } from './primaryBorderButton';
-import { QmEditTextDecor } from './QmEditTextDecor';
+import { MobileNumberField } from './MobileNumberField';
 import { RegularText } from './RegularText';
 import { secondaryButton } from './secondaryButton';
-import { TextField } from './TextField';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
 import { useSubmitOnce } from './useSubmitOnce';
 import { halfScreenDialog } from './halfScreenDialog';
-
-const PHONE_LENGTH = 10;
-const digits = new FilteringTextInputFormatter(/[0-9]/g, true);
-
-/**
- * The field's next text: digits only, typed or pasted. A number that is already complete
- * refuses more; a shorter one keeps the first ten digits of what was pasted.
- */
-export function nextPhoneText(previous: string, typed: string): string {
-  const next = digits.format(typed);
-  if (next.length <= PHONE_LENGTH) return next;
-  return previous.length >= PHONE_LENGTH ? previous : next.slice(0, PHONE_LENGTH);
-}
 
 /**
  * Asks for the number on which a custom room's credentials arrive; only collects it; the
@@ -86,23 +71,14 @@ export function MobileInputForIDPDialog({
         color={KitColor.subtitle}
         textAlign="center"
       />
-      <TextField
-        decoration={
-          new QmEditTextDecor('Enter mobile number', {
-            prefix: (
-              <span style={{ paddingRight: 8 }}>
-                <RegularText text="+91" />
-              </span>
-            ),
-            suffix: <Icon name="edit" size={18} color={KitColor.hint} />,
-          })
-        }
+      <MobileNumberField
         value={phone}
-        onChange={(typed) => {
-          setPhone((previous) => nextPhoneText(previous, typed));
+        onChange={(digits) => {
+          setPhone(digits);
           setError(null);
         }}
         errorText={error}
+        suffix={<Icon name="edit" size={18} color={KitColor.hint} />}
         type="tel"
         inputMode="tel"
         enterKeyHint="done"

@@ -8,9 +8,10 @@ export class QmEditTextDecor extends InputDecoration {
     label: string,
     {
       prefix,
+      prefixText,
       suffix,
       enabled = true,
-    }: { prefix?: ReactNode; suffix?: ReactNode; enabled?: boolean } = {},
+    }: { prefix?: ReactNode; prefixText?: string; suffix?: ReactNode; enabled?: boolean } = {},
   ) {
     super({
       labelText: label,
@@ -24,6 +25,7 @@ export class QmEditTextDecor extends InputDecoration {
       isCollapsed: false,
       enabled,
       prefix,
+      prefixText,
       suffix,
     });
   }

@@ -93,7 +93,13 @@ export function TextField({
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
-    for (const f of formatters) next = f.formatEditUpdate(next);
+    // Where the caret stood before the edit, as far as the new caret and length tell.
+    const before = Math.max(
+      0,
+      Math.min(value.length, next.selectionStart - (el.value.length - value.length)),
+    );
+    const previous = { text: value, selectionStart: before, selectionEnd: before };
+    for (const f of formatters) next = f.formatEditUpdate(next, previous);
     if (next.text !== el.value) {
       if (next.text === value) {
         // A refused edit: the old text goes back on screen with the caret where it was.
@@ -110,6 +116,23 @@ export function TextField({
   const floated = d.floatingLabel === 'auto' && (focused || value !== '');
   const showLabelInside = d.labelText != null && !floated && value === '';
   const [padV, padH] = d.contentPadding ?? [d.isCollapsed ? 0 : 12, 12];
+  const label = d.labelText != null && (
+    <label
+      htmlFor={id}
+      style={{
+        display: 'block',
+        color: hasError ? d.errorColor : d.labelColor,
+        fontWeight: d.labelWeight,
+        fontSize: floated ? 11 : 14,
+        pointerEvents: 'none',
+        ...(showLabelInside
+          ? { position: 'absolute', top: '50%', transform: 'translateY(-50%)' }
+          : {}),
+      }}
+    >
+      {d.labelText}
+    </label>
+  );
   return (
     <div ref={box} data-qm-field-box="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -129,71 +152,76 @@ export function TextField({
         }}
       >
         {d.prefix}
-        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          {d.labelText != null && (floated || showLabelInside) && (
-            <label
-              htmlFor={id}
-              style={{
-                display: 'block',
-                color: hasError ? d.errorColor : d.labelColor,
-                fontWeight: d.labelWeight,
-                fontSize: floated ? 11 : 14,
-                pointerEvents: 'none',
-                ...(showLabelInside
-                  ? { position: 'absolute', top: '50%', transform: 'translateY(-50%)' }
-                  : {}),
-              }}
-            >
-              {d.labelText}
-            </label>
-          )}
-          <input
-            ref={(el) => {
-              input.current = el;
-              if (typeof inputRef === 'function') inputRef(el);
-              else if (inputRef) inputRef.current = el;
-            }}
-            id={id}
-            data-qm-field=""
-            data-testid={testId}
-            aria-label={d.labelText ?? d.hintText}
-            aria-invalid={hasError || undefined}
-            type={type}
-            inputMode={inputMode}
-            enterKeyHint={enterKeyHint}
-            autoFocus={autoFocus}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={suggestions ? undefined : 'off'}
-            autoComplete={suggestions ? undefined : 'off'}
-            spellCheck={suggestions ? undefined : false}
-            readOnly={readOnly}
-            disabled={!d.enabled}
-            value={value}
-            placeholder={d.hintText}
-            onChange={(e) => edit(e.target)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') onSubmit?.();
-            }}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              background: 'transparent',
-              border: 'none',
-              outline: 'none',
-              color: textColor,
-              caretColor: KitColor.focusedBorder,
-              fontFamily: 'inherit',
-              fontStyle: 'inherit',
-              fontWeight: 'inherit',
-              lineHeight: lineHeight ?? 'inherit',
-              fontSize: 14,
-              padding: 0,
-              ['--qm-hint-color' as string]: d.hintColor,
-              ...textStyle,
-            }}
-          />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {floated && label}
+          {/* The prefix text sits on the typed text's baseline, whatever the label does. */}
+          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            {d.prefixText != null && (
+              <span
+                data-qm-prefix=""
+                style={{
+                  flexShrink: 0,
+                  marginRight: 6,
+                  color: textColor,
+                  fontSize: 14,
+                  lineHeight: lineHeight ?? 'inherit',
+                  whiteSpace: 'pre',
+                }}
+              >
+                {d.prefixText}
+              </span>
+            )}
+            <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+              {showLabelInside && label}
+              <input
+                ref={(el) => {
+                  input.current = el;
+                  if (typeof inputRef === 'function') inputRef(el);
+                  else if (inputRef) inputRef.current = el;
+                }}
+                id={id}
+                data-qm-field=""
+                data-testid={testId}
+                aria-label={d.labelText ?? d.hintText}
+                aria-invalid={hasError || undefined}
+                type={type}
+                inputMode={inputMode}
+                enterKeyHint={enterKeyHint}
+                autoFocus={autoFocus}
+                autoCapitalize={autoCapitalize}
+                autoCorrect={suggestions ? undefined : 'off'}
+                autoComplete={suggestions ? undefined : 'off'}
+                spellCheck={suggestions ? undefined : false}
+                readOnly={readOnly}
+                disabled={!d.enabled}
+                value={value}
+                placeholder={d.hintText}
+                onChange={(e) => edit(e.target)}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') onSubmit?.();
+                }}
+                style={{
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  background: 'transparent',
+                  border: 'none',
+                  outline: 'none',
+                  color: textColor,
+                  caretColor: KitColor.focusedBorder,
+                  fontFamily: 'inherit',
+                  fontStyle: 'inherit',
+                  fontWeight: 'inherit',
+                  lineHeight: lineHeight ?? 'inherit',
+                  fontSize: 14,
+                  padding: 0,
+                  ['--qm-hint-color' as string]: d.hintColor,
+                  ...textStyle,
+                }}
+              />
+            </div>
+          </div>
         </div>
         {d.suffix}
         {d.suffixIcon}

@@ -5,14 +5,12 @@ import { useNavigator, usePopScope } from '../../platform/navigation';
 import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import { primaryButton } from '../../common/widgets/primaryButton';
-import { QmEditTextDecor } from '../../common/widgets/QmEditTextDecor';
-import { TextField } from '../../common/widgets/TextField';
-import { AppInputFormatters } from '../../utils/AppInputFormatters';
+import { MobileNumberField } from '../../common/widgets/MobileNumberField';
 import { UiUtils } from '../../utils/UiUtils';
 import { AccountFooter } from './AccountFooter';
 import { LoginBloc } from './LoginBloc';
 import { LoginOption } from './LoginOption';
-import { areaLoading, blurFocus, loginLayout, mobilePrefix } from './loginLayout';
+import { areaLoading, blurFocus, loginLayout } from './loginLayout';
 import type { LoginOptionState, LoginState, OtpLoginPage } from './LoginState';
 import { useLoginStateSinceOpen } from './useLoginStateSinceOpen';
 import { useSignInExit } from './useSignInExit';
@@ -20,7 +18,6 @@ import { useSignInExit } from './useSignInExit';
 const analytics = () => AnalyticService.getInstance();
 const isAreaState = (s: LoginState): s is LoginOptionState | OtpLoginPage =>
   s.kind === 'LoginOptionState' || s.kind === 'OtpLoginPage';
-const digits = [AppInputFormatters.digitsOnly];
 
 /** "log_in": the WhatsApp or OTP choice, then the mobile number entry. */
 export function LoginPage() {
@@ -103,8 +100,7 @@ export function LoginPage() {
     };
     area = (
       <div data-testid="mobile-entry" style={{ display: 'flex', flexDirection: 'column' }}>
-        <TextField
-          decoration={new QmEditTextDecor('Enter mobile number', { prefix: mobilePrefix })}
+        <MobileNumberField
           value={mobile}
           onChange={(text) => {
             setMobile(text);
@@ -112,8 +108,6 @@ export function LoginPage() {
           }}
           inputMode="numeric"
           enterKeyHint="done"
-          maxLength={10}
-          inputFormatters={digits}
           onSubmit={blurFocus}
           testId="mobile-field"
         />

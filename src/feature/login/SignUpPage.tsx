@@ -9,6 +9,7 @@ import { AnalyticService } from '../../common/services/analytics/AnalyticService
 import { Icon } from '../../common/widgets/Icon';
 import { InputDecoration } from '../../common/widgets/InputDecoration';
 import { KitColor } from '../../common/widgets/KitColor';
+import { MobileNumberField } from '../../common/widgets/MobileNumberField';
 import { primaryButton } from '../../common/widgets/primaryButton';
 import { qmCheckBoxButton } from '../../common/widgets/qmCheckBoxButton';
 import { QmEditTextDecor } from '../../common/widgets/QmEditTextDecor';
@@ -23,7 +24,7 @@ import { UiUtils } from '../../utils/UiUtils';
 import { AccountFooter, LINK_COLOR } from './AccountFooter';
 import { LoginBloc } from './LoginBloc';
 import { LoginOption } from './LoginOption';
-import { areaLoading, blurFocus, loginLayout, mobilePrefix } from './loginLayout';
+import { areaLoading, blurFocus, loginLayout } from './loginLayout';
 import type { LoginOptionState, LoginState, ShowSignUpForm } from './LoginState';
 import { signUpRules } from './signUpRules';
 import { uniquenessMessage } from './uniquenessMessage';
@@ -73,8 +74,6 @@ const dobDecoration = (error: boolean) =>
       </span>
     ),
   });
-
-const codePrefix = <span style={{ color: KitColor.white, fontSize: 14 }}>CODE&nbsp;</span>;
 
 /** "sign_up": the WhatsApp or OTP choice, then the account form. */
 export function SignUpPage() {
@@ -208,6 +207,8 @@ export function SignUpPage() {
     });
     lastDate.current = picked ?? lastDate.current;
     set('dob', AppDateFormats.dobFormat.format(lastDate.current));
+    // Setting the date finishes its edit, as committing a typed field does.
+    finishEdit();
   };
 
   const signInFooter = (
@@ -303,15 +304,13 @@ export function SignUpPage() {
           </div>
         </div>
         <div style={{ height: 10 }} />
-        <TextField
-          decoration={
-            new QmEditTextDecor('Enter mobile number', { prefix: mobilePrefix, enabled: !token })
-          }
+        <MobileNumberField
           value={values.mobile}
           onChange={(text) => set('mobile', text)}
           errorText={errors.mobile ?? null}
+          enabled={!token}
           inputRef={focus.mobile}
-          {...signUpRules.mobile.props}
+          inputMode="numeric"
           onSubmit={() => {
             finishEdit();
             blurFocus();
@@ -333,7 +332,7 @@ export function SignUpPage() {
           testId="field-dob"
         />
         <div style={{ height: 15 }} />
-        {field('invite', new QmEditTextDecor('Invite code (Optional)', { prefix: codePrefix }), {
+        {field('invite', new QmEditTextDecor('Invite code (Optional)', { prefixText: 'CODE' }), {
           ...signUpRules.invite.props,
           enterKeyHint: 'done',
           onSubmit: () => {

@@ -3,12 +3,6 @@ import { appScaffold } from '../../common/widgets/appScaffold';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
 import { RegularText } from '../../common/widgets/RegularText';
 import { QmLogo } from '../../common/widgets/QmLogo';
-import { KitColor } from '../../common/widgets/KitColor';
-
-/** The "+91" in front of a mobile number field. */
-export const mobilePrefix = (
-  <span style={{ color: KitColor.white, fontSize: 14, marginRight: 6 }}>+91</span>
-);
 
 /**
  * The frame the sign-in, OTP and sign-up pages share: a scrolling, centred column with the

@@ -13,8 +13,6 @@ describe('sign-up field rules, for typed, pasted and stored text alike', () => {
       'upper-cased, no blank, cut at 10 after the blank went',
     ],
     ['invite', ' 4m8y6d9m ', '4M8Y6D9M', 'a stored code with blanks around it'],
-    ['mobile', '+91 98765-43210', '9198765432', 'only digits, then cut at 10'],
-    ['mobile', '98 76 54 32 10', '9876543210', 'a paste with blanks keeps its ten digits'],
     ['name', 'x'.repeat(60), 'x'.repeat(50), 'names cut at 50, written as typed'],
   ] as const)('%s: %j becomes %j (%s)', (rule, input, held, _why) => {
     expect(signUpRules[rule].apply(input)).toBe(held);

@@ -31,11 +31,6 @@ export const signUpRules = {
     suggestions: false,
   }),
   name: new FieldRule({ maxLength: 50, autoCapitalize: 'words', suggestions: false }),
-  mobile: new FieldRule({
-    inputFormatters: [AppInputFormatters.digitsOnly],
-    maxLength: 10,
-    inputMode: 'numeric',
-  }),
   invite: new FieldRule({
     inputFormatters: [CaseTextInputFormatter.upperCase, AppInputFormatters.spaceFormatter],
     maxLength: 10,

@@ -22,8 +22,8 @@ import { RegularText } from '../../common/widgets/RegularText';
 import { secondaryButton } from '../../common/widgets/secondaryButton';
 import { assertNever } from '../../platform/lang/assertNever';
 import { AppNavigation } from '../../common/router/AppNavigation';
+import { WelcomePicture } from './WelcomePicture';
 
-const IMAGES = 'assets/images/';
 const centred = {
   height: '100%',
   display: 'flex',
@@ -133,11 +133,7 @@ export function SplashView({ state, retry }: { state: ApplicationState; retry: (
       return (
         <div style={{ ...centred, gap: 14 }} data-testid="splash-welcome">
           <BoldText text="Welcome to Quillmarsh" fontSize={22} />
-          <img
-            src={`${IMAGES}img_splash.png`}
-            alt=""
-            style={{ height: 200, maxWidth: '90%', objectFit: 'contain' }}
-          />
+          <WelcomePicture height={200} />
           <div style={{ display: 'flex', gap: 16, justifyContent: 'center' }}>
             {welcomeButton('Create account', AnalyticEvents.createAccountClicked, 'sign_up')}
             {welcomeButton('Sign in', AnalyticEvents.signInClicked, 'log_in')}

@@ -7,10 +7,17 @@ import {
   startPlacesServer,
   type RunningPlacesServer,
 } from '../../../../dev/places/startPlacesServer';
-import { applicationId } from '../../../platform/channels/channelNames';
-import { setHostTransport } from '../../../platform/channels/HostTransport';
+import { applicationId, ChannelNames } from '../../../platform/channels/channelNames';
+import { setHostTransport, type HostTransport } from '../../../platform/channels/HostTransport';
+import { MethodChannel } from '../../../platform/channels/MethodChannel';
+import { ManualTimers } from '../../../platform/clock/__fixtures__/ManualTimers';
 import { PLACES_FIELD_MASK } from '../../router/routeArgs';
-import { GooglePlacesApiService, QUERY_FAILED, realText } from './GooglePlacesApiService';
+import {
+  GooglePlacesApiService,
+  PLACES_TIMEOUT_MS,
+  QUERY_FAILED,
+  realText,
+} from './GooglePlacesApiService';
 import { Location } from './Location';
 import { Place } from './Place';
 
@@ -145,6 +152,86 @@ describe('GooglePlacesApiService reading answers', () => {
     debug.mockRestore();
     expect(logged).toContain('failed');
     expect(logged).not.toContain(KEY);
+  });
+});
+
+describe('GooglePlacesApiService waiting for answers', () => {
+  /**
+   * A host that gives the maps key after `keyAfterMs` (never, for null), and a web service that
+   * answers after `answerAfterMs` (never, for null), on one controlled clock.
+   */
+  function slow(keyAfterMs: number | null, answerAfterMs: number | null) {
+    const timers = new ManualTimers();
+    const later = <T>(ms: number | null, value: () => T) =>
+      new Promise<T>((resolve) => {
+        if (ms !== null) timers.after(ms, () => resolve(value()));
+      });
+    const host: HostTransport = {
+      invoke: () => later(keyAfterMs, () => ({ MAP_API_KEY: KEY })),
+      setHandler: () => undefined,
+    };
+    const signals: AbortSignal[] = [];
+    const request = (config: { signal: AbortSignal }) => {
+      signals.push(config.signal);
+      return later(answerAfterMs, () => ({ status: 200, data: {} }));
+    };
+    const client = {
+      post: (_url: string, _body: unknown, config: { signal: AbortSignal }) => request(config),
+      get: (_url: string, config: { signal: AbortSignal }) => request(config),
+    } as unknown as AxiosInstance;
+    const service = new GooglePlacesApiService(
+      PLACES_FIELD_MASK,
+      client,
+      hosts,
+      new MethodChannel(ChannelNames.platform, host),
+      timers,
+    );
+    return { timers, service, signals };
+  }
+
+  /** Where a call stands: still waiting, answered, or failed with its message. */
+  function watch(call: Promise<unknown>) {
+    let outcome = 'waiting';
+    call.then(
+      () => (outcome = 'answered'),
+      (e: unknown) => (outcome = `failed: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => outcome;
+  }
+
+  const calls = [
+    ['the place search', (s: GooglePlacesApiService) => s.query('Pune'), `failed: ${QUERY_FAILED}`],
+    [
+      'the address lookup',
+      (s: GooglePlacesApiService) => s.getAddress(new Location(1, 2)),
+      'failed: ',
+    ],
+  ] as const;
+
+  describe.each(calls)('%s', (_name, call, failure) => {
+    it.each([
+      ['the host never gives the key', null, 0, 0],
+      ['the web service never answers', 0, null, 1],
+      ['the key comes after 20 s and the web service never answers', 20_000, null, 1],
+    ])('ends at 25 s when %s', async (_why, keyAfterMs, answerAfterMs, requests) => {
+      const { timers, service, signals } = slow(keyAfterMs, answerAfterMs);
+      const outcome = watch(call(service));
+      await timers.advance(PLACES_TIMEOUT_MS - 1);
+      expect(outcome()).toBe('waiting');
+      await timers.advance(1);
+      expect(outcome()).toBe(failure);
+      // A request still on its way is called off.
+      expect(signals.map((s) => s.aborted)).toEqual(Array(requests).fill(true));
+    });
+
+    it('answers when key and answer come within 25 s, and leaves no timer behind', async () => {
+      const { timers, service, signals } = slow(12_000, 12_999);
+      const outcome = watch(call(service));
+      await timers.advance(PLACES_TIMEOUT_MS - 1);
+      expect(outcome()).toBe('answered');
+      expect(signals.map((s) => s.aborted)).toEqual([false]);
+      expect(timers.pending).toBe(0);
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { ChannelNames } from '../../../platform/channels/channelNames';
 import { MethodChannel } from '../../../platform/channels/MethodChannel';
+import { realTimers, type Timers } from '../../../platform/clock/Timers';
 import { logger } from '../../../platform/log/logger';
+import { withTimeout } from '../../../utils/withTimeout';
 import { Location } from './Location';
 import { GeocodingResult } from './models/GeocodingResult';
 import { PlacesSearchResult } from './models/PlacesSearchResult';
@@ -11,7 +13,10 @@ import { PlacesServiceException } from './PlacesServiceException';
 import { placesHosts, type PlacesHostSettings } from './placesHosts';
 import { NumUtils } from '../../../utils/NumUtils';
 
-/** A web service that never answers must not keep the page loading. */
+/**
+ * A host or web service that never answers must not keep the page loading: each search and
+ * lookup ends within this, the maps key's read included.
+ */
 export const PLACES_TIMEOUT_MS = 25_000;
 
 export const QUERY_FAILED = "Couldn't query your request";
@@ -29,27 +34,30 @@ export class GooglePlacesApiService implements PlacesService {
     readonly httpClient: AxiosInstance,
     private readonly hosts: () => PlacesHostSettings = () => placesHosts.current,
     private readonly platform = new MethodChannel(ChannelNames.platform),
+    private readonly timers: Timers = realTimers,
   ) {}
 
   async query(text: string): Promise<Place[]> {
     let key = '';
     let body: unknown;
     try {
-      key = await this.getMapApiKey();
-      const response = await this.httpClient.post(
-        `${this.hosts().placesApiHost}/v1/places:searchText`,
-        { textQuery: text },
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            'X-Goog-Api-Key': key,
-            'X-Goog-FieldMask': this.fieldMask,
+      body = await this.bounded(async (signal) => {
+        key = await this.getMapApiKey();
+        const response = await this.httpClient.post(
+          `${this.hosts().placesApiHost}/v1/places:searchText`,
+          { textQuery: text },
+          {
+            headers: {
+              'Content-Type': 'application/json',
+              'X-Goog-Api-Key': key,
+              'X-Goog-FieldMask': this.fieldMask,
+            },
+            signal,
+            validateStatus: (status) => status === 200,
           },
-          timeout: PLACES_TIMEOUT_MS,
-          validateStatus: (status) => status === 200,
-        },
-      );
-      body = response.data;
+        );
+        return response.data as unknown;
+      });
     } catch (error) {
       logFailure('Place search failed:', error, key);
       throw new PlacesServiceException(QUERY_FAILED);
@@ -71,16 +79,18 @@ export class GooglePlacesApiService implements PlacesService {
     let key = '';
     let body: unknown;
     try {
-      key = await this.getMapApiKey();
-      const response = await this.httpClient.get(
-        `${this.hosts().geocodingApiHost}/maps/api/geocode/json`,
-        {
-          params: { latlng: `${realText(location.lat)},${realText(location.lng)}`, key },
-          timeout: PLACES_TIMEOUT_MS,
-          validateStatus: (status) => status === 200,
-        },
-      );
-      body = response.data;
+      body = await this.bounded(async (signal) => {
+        key = await this.getMapApiKey();
+        const response = await this.httpClient.get(
+          `${this.hosts().geocodingApiHost}/maps/api/geocode/json`,
+          {
+            params: { latlng: `${realText(location.lat)},${realText(location.lng)}`, key },
+            signal,
+            validateStatus: (status) => status === 200,
+          },
+        );
+        return response.data as unknown;
+      });
     } catch (error) {
       logFailure('Address lookup failed:', error, key);
       // No message of its own: the page says that something went wrong.
@@ -94,6 +104,22 @@ export class GooglePlacesApiService implements PlacesService {
       first?.getComponent('country')?.longName ?? null,
       location,
     );
+  }
+
+  /** `work` with one deadline for all of it; past the deadline its request is cancelled. */
+  private async bounded<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    try {
+      return await withTimeout(
+        work(controller.signal),
+        PLACES_TIMEOUT_MS,
+        `No answer in ${PLACES_TIMEOUT_MS / 1000} s`,
+        this.timers,
+      );
+    } catch (error) {
+      controller.abort();
+      throw error;
+    }
   }
 
   private async getMapApiKey(): Promise<string> {

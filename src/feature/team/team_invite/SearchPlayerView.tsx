@@ -8,6 +8,7 @@ import { KitColor } from '../../../common/widgets/KitColor';
 import { qmRadioButton } from '../../../common/widgets/qmRadioButton';
 import { RegularText } from '../../../common/widgets/RegularText';
 import { TextField } from '../../../common/widgets/TextField';
+import { useMobileNumberRule } from '../../../common/widgets/MobileNumberField';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
 import { AppInputFormatters, type TextInputFormatter } from '../../../utils/AppInputFormatters';
 import { searchFieldRules } from './searchFieldRules';
@@ -21,9 +22,8 @@ const MODES: readonly [SearchMode, string][] = [
   [SearchMode.gameProfileId, 'Game profile ID'],
 ];
 
-const formatters: Record<SearchMode, readonly TextInputFormatter[]> = {
+const formatters: Record<Exclude<SearchMode, 'mobile'>, readonly TextInputFormatter[]> = {
   [SearchMode.userName]: [AppInputFormatters.spaceFormatter],
-  [SearchMode.mobile]: [AppInputFormatters.digitsOnly],
   [SearchMode.gameProfileId]: [AppInputFormatters.digitsOnly],
 };
 
@@ -36,6 +36,9 @@ export function SearchPlayerView({ bloc }: { bloc: TeamInviteBloc }) {
   const [mode, setMode] = useState<SearchMode>(SearchMode.userName);
   const [text, setText] = useState('');
   const [valid, setValid] = useState(false);
+  // A number is read as the sign-in reads it: a pasted "+91 98765 43210" searches 9876543210.
+  const mobileRule = useMobileNumberRule();
+  const mobile = mode === SearchMode.mobile;
   useEffect(() => bloc.loadSearch(), [bloc]);
   const rules = searchFieldRules[mode];
   const search = (query: string) => {
@@ -77,13 +80,15 @@ export function SearchPlayerView({ bloc }: { bloc: TeamInviteBloc }) {
           })}
           value={text}
           onChange={(next) => {
+            mobileRule.accepted();
             setText(next);
             setValid(rules.isValid(next));
           }}
           inputMode={rules.numbers ? 'numeric' : 'text'}
           enterKeyHint={valid ? 'search' : 'done'}
           maxLength={rules.maxLength}
-          inputFormatters={formatters[mode]}
+          inputFormatters={mode === SearchMode.mobile ? [mobileRule.formatter] : formatters[mode]}
+          errorText={mobile ? mobileRule.refusedMessage : null}
           suggestions={false}
           onSubmit={() => search(text)}
         />
@@ -94,6 +99,7 @@ export function SearchPlayerView({ bloc }: { bloc: TeamInviteBloc }) {
               testId={`mode-${value}`}
               onTap={() => {
                 hideKeyboard();
+                mobileRule.accepted();
                 setText('');
                 setMode(value);
               }}

@@ -128,6 +128,21 @@ describe('TeamInvite', () => {
     expect(s.queries.searchUser).toHaveBeenCalledTimes(1);
   });
 
+  it('a pasted number is searched as its ten digits; one that is no number is refused with its message', async () => {
+    const s = show();
+    tab('Search players');
+    fireEvent.click(screen.getByTestId('mode-mobile'));
+    fireEvent.change(field(), { target: { value: '+91 98765 43210' } });
+    expect(field().value).toBe('9876543210');
+    fireEvent.change(field(), { target: { value: '98765432101' } });
+    expect(field().value).toBe('9876543210');
+    expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByTestId('search-icon')));
+    expect(s.queries.searchUser).toHaveBeenCalledWith(expect.anything(), { phone: '9876543210' });
+    fireEvent.click(screen.getByTestId('mode-userName'));
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
   it('"Invite to team" turns into "Invite sent!" only when the invitation was shared', async () => {
     const s = show({ search: [found(4), found(5)] });
     s.share.teamInviteShare.mockResolvedValueOnce(false);
