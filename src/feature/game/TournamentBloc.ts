@@ -25,6 +25,7 @@ import type { GetTournamentMatches$Query } from '../../graphql/results/GetTourna
 import { AppStrings } from '../../resources/AppStrings';
 import { checkTournamentQualification } from '../../utils/checkTournamentQualification';
 import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
+import { readJoinAnswer } from '../../utils/readJoinAnswer';
 import { UiUtils } from '../../utils/UiUtils';
 import {
   CustomTournamentQualifiedState,
@@ -322,8 +323,9 @@ export class TournamentBloc extends Bloc<TournamentState> {
         phoneNumber: phoneNumber ?? undefined,
         joinCode: joinCode ?? undefined,
       });
-      if (response.hasErrors || response.data == null) {
-        ui.showToast(response.errorMessage ?? TournamentTexts.joinFailed);
+      const { failure } = readJoinAnswer(response, TournamentTexts.joinFailed);
+      if (failure !== null) {
+        ui.showToast(failure);
         return;
       }
       ui.showToast(TournamentTexts.joined);

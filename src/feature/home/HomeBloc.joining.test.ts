@@ -13,7 +13,9 @@ import {
   CHOOSE_TIER_FIRST,
   JOINED_TOURNAMENT,
   MAX_PLAYERS_JOINED,
+  SOME_ERROR,
   TOURNAMENT_NOT_AVAILABLE,
+  type HomeBloc,
 } from './HomeBloc';
 import type { HomeState } from './HomeState';
 
@@ -132,6 +134,37 @@ describe('the join decision', () => {
     expect(joinedEvents()).toEqual([]);
     expect(home.operations()).toEqual(['EnterTournament']);
   });
+
+  it.each([
+    // The stand-in refuses both (already in 103; squad 5020 is full), so nothing is joined.
+    [
+      'a solo join',
+      103,
+      (bloc: HomeBloc, entry: UserTournamentMixin) => bloc.joinSoloTournament(entry, 3, null, null),
+    ],
+    [
+      'a squad invite\u2019s join',
+      109,
+      (bloc: HomeBloc, entry: UserTournamentMixin) =>
+        bloc.joinSquad(home.context(), entry, false, 'AZK3UF', 5020),
+    ],
+  ])(
+    '%s answered with neither data nor errors is no join: the message, no "lb_joined", nothing reloaded',
+    async (_why, id, join) => {
+      const bloc = home.homeBloc();
+      await bloc.loadData(false);
+      const entry = await entryOf(id);
+      home.world.server.rewrite = (body, request) =>
+        request.operationName === 'EnterTournament' ? { data: null } : body;
+      states.length = 0;
+      const joined = await join(bloc, entry);
+      expect(home.toasts).toEqual([SOME_ERROR]);
+      expect(joined).not.toBe(true);
+      expect(joinedEvents()).toEqual([]);
+      expect(home.operations()).toEqual(['EnterTournament']);
+      expect(overlay()).toEqual([true, false]);
+    },
+  );
 
   it('an invite-only duo goes to "team_join_create" with its four arguments; only true opens the tournament', async () => {
     const bloc = home.homeBloc({ tab: 4 });

@@ -58,6 +58,7 @@ import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournament';
 import { InviteUtils } from '../../utils/InviteUtils';
 import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
+import { readJoinAnswer } from '../../utils/readJoinAnswer';
 import { readQualification } from '../../utils/readQualification';
 import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
 import { tournamentJoinAnalytics } from '../../utils/tournamentJoinAnalytics';
@@ -726,8 +727,9 @@ export class HomeBloc extends Bloc<HomeState> {
         phoneNumber: phoneNumber || undefined,
       })
       .finally(() => this.emit(new HomeLoading(false)));
-    if (response.hasErrors) {
-      toast(response.errorMessage || SOME_ERROR);
+    const { failure } = readJoinAnswer(response, SOME_ERROR);
+    if (failure !== null) {
+      toast(failure);
       return;
     }
     toast(JOINED_TOURNAMENT);
@@ -778,7 +780,7 @@ export class HomeBloc extends Bloc<HomeState> {
         const response = await MutationRepository.instance.enterTournament(tournament.id, {
           squadInfo: TournamentJoiningSquadInfo.make({ inviteCode: inviteCode ?? undefined }),
         });
-        if (response.hasErrors) failure = response.errorMessage || SOME_ERROR;
+        failure = readJoinAnswer(response, SOME_ERROR).failure;
       } else if (teamId === null) {
         failure = SOME_ERROR;
       } else {
