@@ -13,7 +13,6 @@ import { secondaryButton } from './secondaryButton';
 import { TextField } from './TextField';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
-import { useSubmitOnce } from './useSubmitOnce';
 import { halfScreenDialog } from './halfScreenDialog';
 
 const PHONE_LENGTH = 10;
@@ -46,7 +45,6 @@ export function MobileInputForIDPDialog({
 }) {
   const close = useCloseRoute();
   const closeThen = useCloseThen();
-  const once = useSubmitOnce();
   const [phone, setPhone] = useState(phoneNumber ?? '');
   const [error, setError] = useState<string | null>(null);
 
@@ -56,7 +54,7 @@ export function MobileInputForIDPDialog({
       setError(message);
       return;
     }
-    once(closeThen(() => onSubmit(tournament, source, phone)));
+    closeThen(() => onSubmit(tournament, source, phone))();
   };
 
   return (
