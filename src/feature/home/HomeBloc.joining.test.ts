@@ -6,6 +6,8 @@ import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import type { FixtureTournament } from '../../../dev/backend/fixtureTypes';
+import type { JoinPrompt } from '../../utils/JoinDecisions';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 import {
@@ -45,9 +47,15 @@ describe('the join decision', () => {
     states.length = 0;
     const context = home.context();
 
+    // Each answer comes back with the question it answers.
+    const prompt = () => (states.at(-1) as { prompt: JoinPrompt }).prompt;
     await bloc.joinTournament(context, entry, 3);
-    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210' });
-    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210', joinCode: 'AB12CD' });
+    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210', prompt: prompt() });
+    await bloc.joinTournament(context, entry, 3, {
+      phoneNumber: '9876543210',
+      joinCode: 'AB12CD',
+      prompt: prompt(),
+    });
     expect(states).toMatchObject([
       { kind: 'CustomTournamentQualifiedState', tournament: entry, from: 3 },
       { kind: 'ShowInviteDialogAlert', from: 3, phoneNumber: '9876543210' },
@@ -56,7 +64,7 @@ describe('the join decision', () => {
     expect(home.operations()).toEqual([]);
 
     // The page's "Yes" on the fee confirmation.
-    await bloc.joinSoloTournament(entry, 3, 'AB12CD', '9876543210');
+    await bloc.joinSoloTournament(entry, 3, 'AB12CD', '9876543210', prompt());
     expect(home.requestsOf('EnterTournament').map((r) => r.variables)).toEqual([
       { tournamentId: 106, phone: '9876543210', joinCode: 'AB12CD' },
     ]);
@@ -220,6 +228,73 @@ describe('the join decision', () => {
       group: 'GameTeamGroup.squad',
       from: expected,
     });
+  });
+});
+
+describe('one join decision per tournament at a time', () => {
+  const questions = () =>
+    states.filter((s) => s.kind === 'ShowSoloJoinAlert' || s.kind === 'ShowInviteDialogAlert');
+  const promptOf = (state: HomeState) => (state as { prompt: JoinPrompt }).prompt;
+  /** A copy of a fixture tournament that no other test has joined, with its answer. */
+  let copies = 0;
+  const untouched = (fromId: number, change: Partial<FixtureTournament> = {}) => {
+    const store = home.world.server.backend.store;
+    const copy = structuredClone(store.tournament(fromId));
+    const id = 9000 + ++copies;
+    store.tournaments.set(id, {
+      ...copy,
+      ...change,
+      id,
+      matches: copy.matches.map((m, i) => ({ ...m, id: id * 100 + i })),
+    });
+    return entryOf(id);
+  };
+
+  it('taps while the fee question is up ask nothing more; once it has gone unanswered, a tap asks again', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(143);
+    const other = await untouched(143);
+    states.length = 0;
+    const context = home.context();
+    for (let i = 0; i < 3; i++) await bloc.joinTournament(context, entry, 3);
+    // Another tournament is a decision of its own.
+    await bloc.joinTournament(context, other, 3);
+    const asked = () => questions().map((s) => s.tournament.tournament.id);
+    expect(asked()).toEqual([entry.tournament.id, other.tournament.id]);
+
+    bloc.joinPromptClosed(promptOf(questions()[0]));
+    await bloc.joinTournament(context, entry, 3);
+    expect(asked()).toEqual([entry.tournament.id, other.tournament.id, entry.tournament.id]);
+    expect(home.operations()).toEqual([]);
+  });
+
+  it('a confirmation says "Yes" once: again, or after its join has ended, it sends nothing', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(143);
+    states.length = 0;
+    await bloc.joinTournament(home.context(), entry, 3);
+    const prompt = promptOf(questions()[0]);
+    await Promise.all([
+      bloc.joinSoloTournament(entry, 3, null, null, prompt),
+      bloc.joinSoloTournament(entry, 3, null, null, prompt),
+      bloc.joinTournament(home.context(), entry, 3),
+    ]);
+    bloc.joinPromptClosed(prompt);
+    await bloc.joinSoloTournament(entry, 3, null, null, prompt);
+    expect(home.requestsOf('EnterTournament')).toHaveLength(1);
+    expect(home.toasts).toEqual([JOINED_TOURNAMENT]);
+    expect(questions()).toHaveLength(1);
+  });
+
+  it('taps while a free join is under way send nothing more', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(144, { joinCode: null });
+    await Promise.all([1, 2, 3].map(() => bloc.joinTournament(home.context(), entry, 3)));
+    expect(home.requestsOf('EnterTournament')).toHaveLength(1);
+    expect(home.toasts).toEqual([JOINED_TOURNAMENT]);
   });
 });
 
