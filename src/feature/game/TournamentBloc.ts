@@ -262,6 +262,7 @@ export class TournamentBloc extends Bloc<TournamentState> {
       prompt = null,
     }: { joinCode?: string | null; phoneNumber?: string | null; prompt?: JoinPrompt | null } = {},
   ): Promise<void> {
+    const current = this.currentTournament;
     const decision = this.joinDecisions.enter(tournament.id, prompt);
     if (decision === null) return;
     if (tournament.matchType === MatchType.headToHead && phoneNumber == null) {
@@ -277,7 +278,6 @@ export class TournamentBloc extends Bloc<TournamentState> {
       );
       return;
     }
-    const current = this.currentTournament;
     const solo = TournamentHelper.tournamentGroup(current.tournament) === GameTeamGroup.solo;
     if (solo && tournament.fee >= 1) {
       const confirmation = this.joinDecisions.ask(decision);
