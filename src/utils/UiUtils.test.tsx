@@ -55,6 +55,25 @@ describe('UiUtils', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('a dialog acts once: taps that reach its buttons before it has gone do nothing', () => {
+    const { context, names } = mount();
+    const ran: string[] = [];
+    act(() =>
+      ui().alertDialog(context, 'T', 'M', () => ran.push('yes'), {
+        noAction: () => ran.push('no'),
+      }),
+    );
+    const [no, yes] = screen.getAllByRole('button');
+    // Three taps arrive before the page is drawn again.
+    act(() => {
+      yes.click();
+      yes.click();
+      no.click();
+    });
+    expect(ran).toEqual(['yes']);
+    expect(names()).toEqual(['home']);
+  });
+
   it.each([
     ['"No" with its action', 'No', true, ['no']],
     ['"No" without an action', 'No', false, []],

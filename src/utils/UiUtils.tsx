@@ -8,6 +8,7 @@ import { CircularProgressIndicator } from '../common/widgets/CircularProgressInd
 import { DialogContainer } from '../common/widgets/DialogContainer';
 import { InkWell } from '../common/widgets/InkWell';
 import { KitColor } from '../common/widgets/KitColor';
+import { PressGuard } from '../common/widgets/PressGuard';
 import { RegularText } from '../common/widgets/RegularText';
 import { secondaryButton } from '../common/widgets/secondaryButton';
 import { useCloseThen } from '../common/widgets/useCloseThen';
@@ -17,6 +18,7 @@ type Action = () => unknown;
 // The platform dialog's own margins from the screen edges.
 const DIALOG_INSETS = '24px 40px';
 
+/** Every dialog's frame; its buttons act only on taps that began once it was on screen. */
 function DialogFrame({ children }: { children: ReactNode }) {
   return (
     <div
@@ -30,7 +32,7 @@ function DialogFrame({ children }: { children: ReactNode }) {
         background: 'transparent',
       }}
     >
-      {children}
+      <PressGuard>{children}</PressGuard>
     </div>
   );
 }
@@ -62,18 +64,23 @@ function AlertDialogView({
       style={{
         minWidth: 280,
         maxWidth: 560,
+        minHeight: 0,
         boxSizing: 'border-box',
         background: '#000000DD',
         borderRadius: 2,
         border: `1.5px solid ${KitColor.lightGrey}`,
-        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <div style={{ padding: 20 }}>
-        <BoldText text={title} fontSize={15} />
-      </div>
-      <div style={{ padding: '0 20px 20px 20px' }}>
-        <RegularText text={message} />
+      {/* Only the texts scroll: a clipping box around the buttons would cut their touch areas. */}
+      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+        <div style={{ padding: 20 }}>
+          <BoldText text={title} fontSize={15} />
+        </div>
+        <div style={{ padding: '0 20px 20px 20px' }}>
+          <RegularText text={message} />
+        </div>
       </div>
       <div
         style={{
@@ -82,6 +89,7 @@ function AlertDialogView({
           justifyContent: 'flex-end',
           gap: 8,
           padding: '0 8px 8px 8px',
+          flexShrink: 0,
         }}
       >
         {dialogText('No', KitColor.lightGrey, closeThen(noAction))}

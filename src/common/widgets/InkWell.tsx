@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { usePressGate } from './PressGuard';
 
 /** The smallest touch area a finger can hit reliably, in CSS pixels. */
 export const MIN_TOUCH_TARGET = 44;
@@ -21,7 +28,9 @@ const touchArea: CSSProperties = {
 
 /**
  * A tappable area with touch feedback, whose touch area is at least `MIN_TOUCH_TARGET` square.
- * Without `onTap` it is inert: no feedback, no role, and taps fall through to nothing.
+ * Without `onTap` it is inert: no feedback, no role, and taps fall through to nothing. Inside a
+ * `PressGuard` it shows as disabled while the guard is shut and acts only on presses it lets
+ * through.
  */
 export function InkWell({
   onTap,
@@ -35,22 +44,28 @@ export function InkWell({
   testId?: string;
 }) {
   const [pressed, setPressed] = useState(false);
+  const gate = usePressGate();
   const enabled = onTap != null;
+  const waiting = enabled && gate !== null && !gate.open;
   const onKeyDown = (e: KeyboardEvent) => {
     if (enabled && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
-      onTap();
+      // A held key repeats; only the press itself is the player's.
+      if (!e.repeat) onTap();
     }
+  };
+  const onClick = (e: MouseEvent) => {
+    if (enabled && (gate === null || gate.allows(e.nativeEvent))) onTap();
   };
   return (
     <div
       role={enabled ? 'button' : undefined}
       tabIndex={enabled ? 0 : undefined}
-      aria-disabled={enabled ? undefined : true}
+      aria-disabled={enabled && !waiting ? undefined : true}
       data-testid={testId}
-      onClick={enabled ? () => onTap() : undefined}
+      onClick={enabled ? onClick : undefined}
       onKeyDown={onKeyDown}
-      onPointerDown={enabled ? () => setPressed(true) : undefined}
+      onPointerDown={enabled && !waiting ? () => setPressed(true) : undefined}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}

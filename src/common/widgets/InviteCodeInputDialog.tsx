@@ -8,7 +8,6 @@ import { primaryButton } from './primaryButton';
 import { TextField } from './TextField';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
-import { useSubmitOnce } from './useSubmitOnce';
 
 const CODE_LENGTH = 6;
 
@@ -16,7 +15,6 @@ const CODE_LENGTH = 6;
 export function InviteCodeInputDialog({ onSubmit }: { onSubmit: (code: string) => unknown }) {
   const close = useCloseRoute();
   const closeThen = useCloseThen();
-  const once = useSubmitOnce();
   const [code, setCode] = useState('');
   const valid = FieldValidators.validateJoinCode(code);
 
@@ -39,9 +37,13 @@ export function InviteCodeInputDialog({ onSubmit }: { onSubmit: (code: string) =
           <div style={{ display: 'flex', gap: 12 }}>
             <div style={{ flex: 1 }}>{primaryBorderButton('Close', () => close())}</div>
             <div style={{ flex: 1 }}>
-              {primaryButton('Join', () => once(closeThen(() => onSubmit(code))), {
-                active: valid,
-              })}
+              {primaryButton(
+                'Join',
+                closeThen(() => onSubmit(code)),
+                {
+                  active: valid,
+                },
+              )}
             </div>
           </div>
         </div>

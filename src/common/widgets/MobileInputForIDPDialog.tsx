@@ -11,7 +11,6 @@ import { RegularText } from './RegularText';
 import { secondaryButton } from './secondaryButton';
 import { useCloseRoute } from './useCloseRoute';
 import { useCloseThen } from './useCloseThen';
-import { useSubmitOnce } from './useSubmitOnce';
 import { halfScreenDialog } from './halfScreenDialog';
 
 /**
@@ -31,7 +30,6 @@ export function MobileInputForIDPDialog({
 }) {
   const close = useCloseRoute();
   const closeThen = useCloseThen();
-  const once = useSubmitOnce();
   const [phone, setPhone] = useState(phoneNumber ?? '');
   const [error, setError] = useState<string | null>(null);
 
@@ -41,7 +39,7 @@ export function MobileInputForIDPDialog({
       setError(message);
       return;
     }
-    once(closeThen(() => onSubmit(tournament, source, phone)));
+    closeThen(() => onSubmit(tournament, source, phone))();
   };
 
   return (

@@ -353,6 +353,23 @@ describe('joining', () => {
     },
   );
 
+  it('taps while the fee question is up ask nothing more; once it has gone unanswered, a tap asks again', async () => {
+    const world = tournamentWorld({ id: 5, fee: 25 });
+    await world.bloc.loadData(true);
+    const { tournament } = world.bloc.currentTournament;
+    const tap = () => act(() => void world.bloc.joinTournament(world.context, tournament));
+    tap();
+    tap();
+    tap();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(world.bloc.isJoining).toBe(true);
+    await act(async () => screen.getByText('No').click());
+    expect(world.bloc.isJoining).toBe(false);
+    tap();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(world.mutations.enterTournament).not.toHaveBeenCalled();
+  });
+
   it('a second tap while a join runs sends nothing more', async () => {
     const world = tournamentWorld({ id: 5 });
     await world.bloc.loadData(true);

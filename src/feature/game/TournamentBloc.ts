@@ -23,7 +23,9 @@ import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile
 import type { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import { AppStrings } from '../../resources/AppStrings';
 import { checkTournamentQualification } from '../../utils/checkTournamentQualification';
+import { JoinDecisions, type JoinPrompt } from '../../utils/JoinDecisions';
 import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
+import { readJoinAnswer } from '../../utils/readJoinAnswer';
 import { UiUtils } from '../../utils/UiUtils';
 import {
   CustomTournamentQualifiedState,
@@ -104,7 +106,7 @@ export class TournamentBloc extends Bloc<TournamentState> {
   private readonly matches = new Map<number, GetTournamentMatches$Query>();
   /** The page has shown its tabs once: later loads keep it shown when they fail. */
   private shown = false;
-  private joining = false;
+  private readonly joinDecisions = new JoinDecisions();
   private squadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -135,9 +137,9 @@ export class TournamentBloc extends Bloc<TournamentState> {
     return entry;
   }
 
-  /** A join is under way; a second one waits for it to end. */
+  /** A join of the current tournament is being decided or sent; another tap does nothing. */
   get isJoining(): boolean {
-    return this.joining;
+    return this.joinDecisions.isOpen(this.currentTournamentId);
   }
 
   async loadData(
@@ -324,40 +326,56 @@ export class TournamentBloc extends Bloc<TournamentState> {
     this.emitState(new LoadSquadDetails(show));
   }
 
+  /**
+   * Decides how the player enters the tournament, as on home: a custom room's phone number and an
+   * invite-only tournament's code are asked by the page, which calls this again with the answer
+   * and its `prompt` (and tells `joinPromptClosed` when the question has gone); a fee is
+   * confirmed first. One decision per tournament at a time.
+   */
   async joinTournament(
     context: NavigationContext,
     tournament: UserTournamentMixin$Tournament,
     {
       joinCode = null,
       phoneNumber = null,
-    }: { joinCode?: string | null; phoneNumber?: string | null } = {},
+      prompt = null,
+    }: { joinCode?: string | null; phoneNumber?: string | null; prompt?: JoinPrompt | null } = {},
   ): Promise<void> {
-    if (this.joining) return;
+    const current = this.currentTournament;
+    const decision = this.joinDecisions.enter(tournament.id, prompt);
+    if (decision === null) return;
     if (tournament.matchType === MatchType.headToHead && phoneNumber == null) {
-      this.emitState(new CustomTournamentQualifiedState(tournament));
+      this.emitState(
+        new CustomTournamentQualifiedState(tournament, this.joinDecisions.ask(decision)),
+      );
       return;
     }
     const group = TournamentHelper.tournamentGroup(tournament);
     if (tournament.joinCode != null && joinCode == null && group === GameTeamGroup.solo) {
-      this.emitState(new ShowInviteDialogAlert(tournament, phoneNumber));
-      return;
-    }
-    const current = this.currentTournament;
-    if (TournamentHelper.tournamentGroup(current.tournament) === GameTeamGroup.solo) {
-      if (tournament.fee < 1) {
-        await this.joinSoloTournament(context, tournament, phoneNumber, joinCode);
-        return;
-      }
-      UiUtils.getInstance.alertDialog(
-        context,
-        TournamentTexts.joinTitle,
-        AppStrings.doYouWantToPay(tournament.fee),
-        () => this.joinSoloTournament(context, tournament, phoneNumber, joinCode),
+      this.emitState(
+        new ShowInviteDialogAlert(tournament, phoneNumber, this.joinDecisions.ask(decision)),
       );
       return;
     }
-    this.joining = true;
+    const solo = TournamentHelper.tournamentGroup(current.tournament) === GameTeamGroup.solo;
+    if (solo && tournament.fee >= 1) {
+      const confirmation = this.joinDecisions.ask(decision);
+      UiUtils.getInstance
+        .alertDialog(
+          context,
+          TournamentTexts.joinTitle,
+          AppStrings.doYouWantToPay(tournament.fee),
+          () => this.joinSoloTournament(context, tournament, phoneNumber, joinCode, confirmation),
+        )
+        .result.finally(() => this.joinPromptClosed(confirmation))
+        .catch((e: unknown) => logger.error('join confirmation failed:', errorText(e)));
+      return;
+    }
     try {
+      if (solo) {
+        await this.enterSoloTournament(context, tournament, phoneNumber, joinCode);
+        return;
+      }
       if (current.squad == null) {
         const joined = await AppNavigation.push(context.navigator, 'team_join_create', {
           tournament: current,
@@ -379,20 +397,36 @@ export class TournamentBloc extends Bloc<TournamentState> {
         if (result === true || (!wasJoined && current.joinedAt != null)) this.changed = true;
       }
     } finally {
-      this.joining = false;
+      this.joinDecisions.end(decision);
     }
     this.loadSquadDetails(false);
     void this.refreshPage(context, { showLoader: true });
   }
 
+  /** A question of a join is no longer on screen; left unanswered, that decision is over. */
+  joinPromptClosed(prompt: JoinPrompt | null): void {
+    this.joinDecisions.closed(prompt);
+  }
+
+  /** Enters a solo tournament; from the fee confirmation it carries that `prompt`. */
   async joinSoloTournament(
     context: NavigationContext,
     tournament: UserTournamentMixin$Tournament,
     phoneNumber: string | null,
     joinCode: string | null,
+    prompt: JoinPrompt | null = null,
   ): Promise<void> {
-    if (this.joining) return;
-    this.joining = true;
+    return this.joinDecisions.run(tournament.id, prompt, () =>
+      this.enterSoloTournament(context, tournament, phoneNumber, joinCode),
+    );
+  }
+
+  private async enterSoloTournament(
+    context: NavigationContext,
+    tournament: UserTournamentMixin$Tournament,
+    phoneNumber: string | null,
+    joinCode: string | null,
+  ): Promise<void> {
     const ui = UiUtils.getInstance;
     const overlay = ui.buildLoading(context, { dismissible: false });
     try {
@@ -401,8 +435,9 @@ export class TournamentBloc extends Bloc<TournamentState> {
         phoneNumber: phoneNumber ?? undefined,
         joinCode: joinCode ?? undefined,
       });
-      if (response.hasErrors || response.data == null) {
-        ui.showToast(response.errorMessage ?? TournamentTexts.joinFailed);
+      const { failure } = readJoinAnswer(response, TournamentTexts.joinFailed);
+      if (failure !== null) {
+        ui.showToast(failure);
         return;
       }
       ui.showToast(TournamentTexts.joined);
@@ -413,7 +448,6 @@ export class TournamentBloc extends Bloc<TournamentState> {
       void this.refreshPage(context, { showLoader: true });
     } finally {
       overlay.close();
-      this.joining = false;
     }
   }
 

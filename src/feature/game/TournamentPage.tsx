@@ -20,6 +20,8 @@ import { KitColor } from '../../common/widgets/KitColor';
 import { MobileInputForIDPDialog } from '../../common/widgets/MobileInputForIDPDialog';
 import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../common/widgets/QualifiedForTournamentDialog';
+import type { JoinPrompt } from '../../utils/JoinDecisions';
+import { logException } from '../../utils/logException';
 import { UiUtils } from '../../utils/UiUtils';
 import { LeaderboardSlot } from './LeaderboardSlot';
 import { SquadPanelSlot } from './SquadPanelSlot';
@@ -151,31 +153,44 @@ export function TournamentPage() {
     bloc,
     (state) => {
       const ui = UiUtils.getInstance;
+      // A join's question tells the holder when it has gone, answered or not.
+      const asked = (shown: Promise<unknown>, prompt: JoinPrompt | null) =>
+        void shown.finally(() => bloc.joinPromptClosed(prompt)).catch(logException);
       if (state.kind === 'CustomTournamentQualifiedState') {
-        void ui.showCustomDialog(
-          context,
-          <MobileInputForIDPDialog
-            tournament={bloc.currentTournament}
-            phoneNumber={bloc.profile?.phone}
-            source={1}
-            onSubmit={(_entry, _source, phone) =>
-              bloc.joinTournament(context, state.tournament, { phoneNumber: phone })
-            }
-          />,
-          { dismissible: false },
+        asked(
+          ui.showCustomDialog(
+            context,
+            <MobileInputForIDPDialog
+              tournament={bloc.currentTournament}
+              phoneNumber={bloc.profile?.phone}
+              source={1}
+              onSubmit={(_entry, _source, phone) =>
+                bloc.joinTournament(context, state.tournament, {
+                  phoneNumber: phone,
+                  prompt: state.prompt,
+                })
+              }
+            />,
+            { dismissible: false },
+          ),
+          state.prompt,
         );
       } else if (state.kind === 'ShowInviteDialogAlert') {
-        void ui.showCustomDialog(
-          context,
-          <InviteCodeInputDialog
-            onSubmit={(code) =>
-              bloc.joinTournament(context, state.tournament, {
-                phoneNumber: state.phoneNumber,
-                joinCode: code,
-              })
-            }
-          />,
-          { dismissible: false },
+        asked(
+          ui.showCustomDialog(
+            context,
+            <InviteCodeInputDialog
+              onSubmit={(code) =>
+                bloc.joinTournament(context, state.tournament, {
+                  phoneNumber: state.phoneNumber,
+                  joinCode: code,
+                  prompt: state.prompt,
+                })
+              }
+            />,
+            { dismissible: false },
+          ),
+          state.prompt,
         );
       } else if (state.kind === 'QualifiedForTournament') {
         const common = {

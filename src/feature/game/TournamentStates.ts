@@ -4,6 +4,7 @@ import type {
   UserTournamentMixin$Tournament,
 } from '../../graphql/fragments/UserTournamentMixin';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
+import type { JoinPrompt } from '../../utils/JoinDecisions';
 import {
   LeaderboardLoaded,
   LeaderboardLoading,
@@ -54,7 +55,11 @@ export class QualifiedForTournament {
 /** A custom room needs the phone number its credentials go to. */
 export class CustomTournamentQualifiedState {
   readonly kind = 'CustomTournamentQualifiedState';
-  constructor(readonly tournament: UserTournamentMixin$Tournament) {}
+  constructor(
+    readonly tournament: UserTournamentMixin$Tournament,
+    /** Passed back with the number, and told to the holder when the dialog has gone. */
+    readonly prompt: JoinPrompt | null = null,
+  ) {}
 }
 
 /** An invite-only solo tournament needs its code. */
@@ -63,6 +68,7 @@ export class ShowInviteDialogAlert {
   constructor(
     readonly tournament: UserTournamentMixin$Tournament,
     readonly phoneNumber: string | null,
+    readonly prompt: JoinPrompt | null = null,
   ) {}
 }
 

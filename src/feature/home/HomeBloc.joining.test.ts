@@ -6,6 +6,8 @@ import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import type { FixtureTournament } from '../../../dev/backend/fixtureTypes';
+import type { JoinPrompt } from '../../utils/JoinDecisions';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 import {
@@ -13,7 +15,9 @@ import {
   CHOOSE_TIER_FIRST,
   JOINED_TOURNAMENT,
   MAX_PLAYERS_JOINED,
+  SOME_ERROR,
   TOURNAMENT_NOT_AVAILABLE,
+  type HomeBloc,
 } from './HomeBloc';
 import type { HomeState } from './HomeState';
 
@@ -43,9 +47,15 @@ describe('the join decision', () => {
     states.length = 0;
     const context = home.context();
 
+    // Each answer comes back with the question it answers.
+    const prompt = () => (states.at(-1) as { prompt: JoinPrompt }).prompt;
     await bloc.joinTournament(context, entry, 3);
-    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210' });
-    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210', joinCode: 'AB12CD' });
+    await bloc.joinTournament(context, entry, 3, { phoneNumber: '9876543210', prompt: prompt() });
+    await bloc.joinTournament(context, entry, 3, {
+      phoneNumber: '9876543210',
+      joinCode: 'AB12CD',
+      prompt: prompt(),
+    });
     expect(states).toMatchObject([
       { kind: 'CustomTournamentQualifiedState', tournament: entry, from: 3 },
       { kind: 'ShowInviteDialogAlert', from: 3, phoneNumber: '9876543210' },
@@ -54,7 +64,7 @@ describe('the join decision', () => {
     expect(home.operations()).toEqual([]);
 
     // The page's "Yes" on the fee confirmation.
-    await bloc.joinSoloTournament(entry, 3, 'AB12CD', '9876543210');
+    await bloc.joinSoloTournament(entry, 3, 'AB12CD', '9876543210', prompt());
     expect(home.requestsOf('EnterTournament').map((r) => r.variables)).toEqual([
       { tournamentId: 106, phone: '9876543210', joinCode: 'AB12CD' },
     ]);
@@ -133,6 +143,37 @@ describe('the join decision', () => {
     expect(home.operations()).toEqual(['EnterTournament']);
   });
 
+  it.each([
+    // The stand-in refuses both (already in 103; squad 5020 is full), so nothing is joined.
+    [
+      'a solo join',
+      103,
+      (bloc: HomeBloc, entry: UserTournamentMixin) => bloc.joinSoloTournament(entry, 3, null, null),
+    ],
+    [
+      'a squad invite\u2019s join',
+      109,
+      (bloc: HomeBloc, entry: UserTournamentMixin) =>
+        bloc.joinSquad(home.context(), entry, false, 'AZK3UF', 5020),
+    ],
+  ])(
+    '%s answered with neither data nor errors is no join: the message, no "lb_joined", nothing reloaded',
+    async (_why, id, join) => {
+      const bloc = home.homeBloc();
+      await bloc.loadData(false);
+      const entry = await entryOf(id);
+      home.world.server.rewrite = (body, request) =>
+        request.operationName === 'EnterTournament' ? { data: null } : body;
+      states.length = 0;
+      const joined = await join(bloc, entry);
+      expect(home.toasts).toEqual([SOME_ERROR]);
+      expect(joined).not.toBe(true);
+      expect(joinedEvents()).toEqual([]);
+      expect(home.operations()).toEqual(['EnterTournament']);
+      expect(overlay()).toEqual([true, false]);
+    },
+  );
+
   it('an invite-only duo goes to "team_join_create" with its four arguments; only true opens the tournament', async () => {
     const bloc = home.homeBloc({ tab: 4 });
     await bloc.loadData(false);
@@ -187,6 +228,73 @@ describe('the join decision', () => {
       group: 'GameTeamGroup.squad',
       from: expected,
     });
+  });
+});
+
+describe('one join decision per tournament at a time', () => {
+  const questions = () =>
+    states.filter((s) => s.kind === 'ShowSoloJoinAlert' || s.kind === 'ShowInviteDialogAlert');
+  const promptOf = (state: HomeState) => (state as { prompt: JoinPrompt }).prompt;
+  /** A copy of a fixture tournament that no other test has joined, with its answer. */
+  let copies = 0;
+  const untouched = (fromId: number, change: Partial<FixtureTournament> = {}) => {
+    const store = home.world.server.backend.store;
+    const copy = structuredClone(store.tournament(fromId));
+    const id = 9000 + ++copies;
+    store.tournaments.set(id, {
+      ...copy,
+      ...change,
+      id,
+      matches: copy.matches.map((m, i) => ({ ...m, id: id * 100 + i })),
+    });
+    return entryOf(id);
+  };
+
+  it('taps while the fee question is up ask nothing more; once it has gone unanswered, a tap asks again', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(143);
+    const other = await untouched(143);
+    states.length = 0;
+    const context = home.context();
+    for (let i = 0; i < 3; i++) await bloc.joinTournament(context, entry, 3);
+    // Another tournament is a decision of its own.
+    await bloc.joinTournament(context, other, 3);
+    const asked = () => questions().map((s) => s.tournament.tournament.id);
+    expect(asked()).toEqual([entry.tournament.id, other.tournament.id]);
+
+    bloc.joinPromptClosed(promptOf(questions()[0]));
+    await bloc.joinTournament(context, entry, 3);
+    expect(asked()).toEqual([entry.tournament.id, other.tournament.id, entry.tournament.id]);
+    expect(home.operations()).toEqual([]);
+  });
+
+  it('a confirmation says "Yes" once: again, or after its join has ended, it sends nothing', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(143);
+    states.length = 0;
+    await bloc.joinTournament(home.context(), entry, 3);
+    const prompt = promptOf(questions()[0]);
+    await Promise.all([
+      bloc.joinSoloTournament(entry, 3, null, null, prompt),
+      bloc.joinSoloTournament(entry, 3, null, null, prompt),
+      bloc.joinTournament(home.context(), entry, 3),
+    ]);
+    bloc.joinPromptClosed(prompt);
+    await bloc.joinSoloTournament(entry, 3, null, null, prompt);
+    expect(home.requestsOf('EnterTournament')).toHaveLength(1);
+    expect(home.toasts).toEqual([JOINED_TOURNAMENT]);
+    expect(questions()).toHaveLength(1);
+  });
+
+  it('taps while a free join is under way send nothing more', async () => {
+    const bloc = home.homeBloc();
+    await bloc.loadData(false);
+    const entry = await untouched(144, { joinCode: null });
+    await Promise.all([1, 2, 3].map(() => bloc.joinTournament(home.context(), entry, 3)));
+    expect(home.requestsOf('EnterTournament')).toHaveLength(1);
+    expect(home.toasts).toEqual([JOINED_TOURNAMENT]);
   });
 });
 

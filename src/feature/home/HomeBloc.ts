@@ -58,6 +58,8 @@ import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournament';
 import { InviteUtils } from '../../utils/InviteUtils';
 import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
+import { JoinDecisions, type JoinPrompt } from '../../utils/JoinDecisions';
+import { readJoinAnswer } from '../../utils/readJoinAnswer';
 import { readQualification } from '../../utils/readQualification';
 import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
 import { tournamentJoinAnalytics } from '../../utils/tournamentJoinAnalytics';
@@ -131,6 +133,8 @@ const platform = () => new MethodChannel(ChannelNames.platform);
 export interface JoinValues {
   readonly joinCode?: string | null;
   readonly phoneNumber?: string | null;
+  /** The question these values answer. */
+  readonly prompt?: JoinPrompt | null;
 }
 
 /** A tier picked in a tier selection, waiting for "Submit". */
@@ -178,6 +182,7 @@ export class HomeBloc extends Bloc<HomeState> {
   deeplinkData: DeeplinkData | null;
   pendingTier: PendingTierChoice | null = null;
   private deeplinkRun: Promise<void> | null = null;
+  private readonly joinDecisions = new JoinDecisions();
   played = false;
   joined = false;
   gamesCount = 0;
@@ -673,46 +678,80 @@ export class HomeBloc extends Bloc<HomeState> {
   // ---- joining
 
   /**
-   * Decides how the player enters a tournament. A custom room without a phone number, or an
-   * invite-only solo tournament without its code, asks the page for it; the page calls this again
-   * with the value.
+   * Decides how the player enters a tournament. A custom room without a phone number, an
+   * invite-only solo tournament without its code, or a fee, asks the page a question; the page
+   * calls this (or `joinSoloTournament`) again with the answer and its `prompt`, and tells
+   * `joinPromptClosed` when the question has gone. One decision per tournament at a time: a tap
+   * while its question is up or its join is under way does nothing.
    */
   async joinTournament(
     context: NavigationContext,
     entry: UserTournamentMixin,
     from: number,
-    { joinCode = null, phoneNumber = null }: JoinValues = {},
+    { joinCode = null, phoneNumber = null, prompt = null }: JoinValues = {},
   ): Promise<void> {
     const tournament = entry.tournament;
+    const decision = this.joinDecisions.enter(tournament.id, prompt);
+    if (decision === null) return;
+    const ask = (question: (prompt: JoinPrompt) => HomeState) =>
+      this.emit(question(this.joinDecisions.ask(decision)));
     const group = TournamentDataHelper.tournamentGroup(entry);
     if (tournament.matchType === MatchType.headToHead && !phoneNumber) {
-      this.emit(new CustomTournamentQualifiedState(entry, from));
+      ask((p) => new CustomTournamentQualifiedState(entry, from, p));
       return;
     }
-    if (group === GameTeamGroup.solo) {
-      if (tournament.joinCode && !joinCode) {
-        this.emit(new ShowInviteDialogAlert(entry, from, phoneNumber));
-      } else if (tournament.fee < 1) {
-        await this.joinSoloTournament(entry, from, joinCode, phoneNumber);
-      } else {
-        this.emit(new ShowSoloJoinAlert(entry, from, phoneNumber, joinCode));
+    if (group === GameTeamGroup.solo && tournament.joinCode && !joinCode) {
+      ask((p) => new ShowInviteDialogAlert(entry, from, phoneNumber, p));
+      return;
+    }
+    if (group === GameTeamGroup.solo && tournament.fee >= 1) {
+      ask((p) => new ShowSoloJoinAlert(entry, from, phoneNumber, joinCode, p));
+      return;
+    }
+    try {
+      if (group === GameTeamGroup.solo) {
+        await this.enterSoloTournament(entry, from, joinCode, phoneNumber);
+        return;
       }
-      return;
+      // Duo and squad entries go through the squad screens; an invite code is asked there.
+      const joined = await AppNavigation.push(context.navigator, 'team_join_create', {
+        tournament: entry,
+        phoneNumber,
+        joinCode,
+        fromTournament: false,
+      });
+      if (joined !== true) return;
+      this.joinDecisions.end(decision);
+      this.refreshPage().catch(logException);
+      await this.openTournament(context, from, entry);
+    } finally {
+      this.joinDecisions.end(decision);
     }
-    // Duo and squad entries go through the squad screens; an invite code is asked there.
-    const joined = await AppNavigation.push(context.navigator, 'team_join_create', {
-      tournament: entry,
-      phoneNumber,
-      joinCode,
-      fromTournament: false,
-    });
-    if (joined !== true) return;
-    this.refreshPage().catch(logException);
-    await this.openTournament(context, from, entry);
   }
 
-  /** Enters a solo tournament, then shows the current tab again from fresh data. */
+  /** A question of a join is no longer on screen; left unanswered, that decision is over. */
+  joinPromptClosed(prompt: JoinPrompt | null): void {
+    this.joinDecisions.closed(prompt);
+  }
+
+  /**
+   * Enters a solo tournament, then shows the current tab again from fresh data. From the fee
+   * confirmation it carries that `prompt`; it does nothing while the tournament's join is being
+   * decided elsewhere, or for a confirmation that has already been answered.
+   */
   async joinSoloTournament(
+    entry: UserTournamentMixin,
+    from: number,
+    joinCode: string | null,
+    phoneNumber: string | null,
+    prompt: JoinPrompt | null = null,
+  ): Promise<void> {
+    return this.joinDecisions.run(entry.tournament.id, prompt, () =>
+      this.enterSoloTournament(entry, from, joinCode, phoneNumber),
+    );
+  }
+
+  private async enterSoloTournament(
     entry: UserTournamentMixin,
     from: number,
     joinCode: string | null,
@@ -726,8 +765,9 @@ export class HomeBloc extends Bloc<HomeState> {
         phoneNumber: phoneNumber || undefined,
       })
       .finally(() => this.emit(new HomeLoading(false)));
-    if (response.hasErrors) {
-      toast(response.errorMessage || SOME_ERROR);
+    const { failure } = readJoinAnswer(response, SOME_ERROR);
+    if (failure !== null) {
+      toast(failure);
       return;
     }
     toast(JOINED_TOURNAMENT);
@@ -778,7 +818,7 @@ export class HomeBloc extends Bloc<HomeState> {
         const response = await MutationRepository.instance.enterTournament(tournament.id, {
           squadInfo: TournamentJoiningSquadInfo.make({ inviteCode: inviteCode ?? undefined }),
         });
-        if (response.hasErrors) failure = response.errorMessage || SOME_ERROR;
+        failure = readJoinAnswer(response, SOME_ERROR).failure;
       } else if (teamId === null) {
         failure = SOME_ERROR;
       } else {

@@ -10,6 +10,7 @@ import type { GetMyActiveTournament$Query$ActiveTournamentList$UserTournament } 
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import type { GetUserListByPreference$Query$User } from '../../graphql/results/GetUserListByPreference';
 import type { InviteDialogEvent } from '../../utils/InviteDialogEvent';
+import type { JoinPrompt } from '../../utils/JoinDecisions';
 import type { OnboardingEducationCard } from './OnboardingEducationCard';
 
 // Plain classes without value equality: a repeated state still reaches every listener.
@@ -115,6 +116,8 @@ export class ShowInviteDialogAlert {
     readonly tournament: UserTournamentMixin,
     readonly from: number,
     readonly phoneNumber: string | null,
+    /** Passed back with the code, and told to the holder when the dialog has gone. */
+    readonly prompt: JoinPrompt | null = null,
   ) {}
 }
 
@@ -125,6 +128,7 @@ export class ShowSoloJoinAlert {
     readonly from: number,
     readonly phoneNumber: string | null,
     readonly joinCode: string | null,
+    readonly prompt: JoinPrompt | null = null,
   ) {}
 }
 
@@ -133,6 +137,7 @@ export class CustomTournamentQualifiedState {
   constructor(
     readonly tournament: UserTournamentMixin,
     readonly from: number,
+    readonly prompt: JoinPrompt | null = null,
   ) {}
 }
 

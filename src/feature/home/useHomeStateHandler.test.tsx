@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
+import { JoinDecision, JoinDecisions } from '../../utils/JoinDecisions';
 import type { HomeBloc } from './HomeBloc';
 import {
   GameSelection,
@@ -101,12 +102,25 @@ describe('the home state handler', () => {
     const { bloc, emit, settle } = await handled();
     const join = vi.spyOn(bloc, 'joinSoloTournament').mockResolvedValue();
     const entry = squadEntry(1);
-    emit(new ShowSoloJoinAlert(entry, 4, '9876543210', 'AB12CD'));
+    const prompt = new JoinDecisions().ask(new JoinDecision(entry.tournament.id));
+    emit(new ShowSoloJoinAlert(entry, 4, '9876543210', 'AB12CD', prompt));
     const alert = screen.getByRole('alertdialog', { name: 'Join Tournament?' });
     expect(alert.textContent).toContain('Do you want to pay ₹20?');
     fireEvent.click(screen.getByText('Yes'));
     await settle();
-    expect(join).toHaveBeenCalledWith(entry, 4, 'AB12CD', '9876543210');
+    expect(join).toHaveBeenCalledWith(entry, 4, 'AB12CD', '9876543210', prompt);
+  });
+
+  it('the fee question tells the holder when it has gone, so a "No" ends that join decision', async () => {
+    const { bloc, emit, settle } = await handled();
+    const closed = vi.spyOn(bloc, 'joinPromptClosed');
+    const entry = squadEntry(1);
+    const prompt = new JoinDecisions().ask(new JoinDecision(entry.tournament.id));
+    emit(new ShowSoloJoinAlert(entry, 4, null, null, prompt));
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('No'));
+    await settle();
+    expect(closed).toHaveBeenCalledWith(prompt);
   });
 
   it.each<[string, () => Parameters<HomeBloc['emit']>[0], (a: HomePageActions) => unknown]>([

@@ -96,12 +96,15 @@ export function useHomeStateHandler(
             () => bloc.closeLowBalanceWarning(),
           );
         case 'CustomTournamentQualifiedState':
-          void TournamentWidgetHelper.showMobileInputDialog(
+          TournamentWidgetHelper.showMobileInputDialog(
             context,
             state.tournament,
             bloc,
             state.from,
-          );
+            state.prompt ?? undefined,
+          )
+            .finally(() => bloc.joinPromptClosed(state.prompt))
+            .catch(logException);
           return;
         case 'NavigateToTabState':
           return latest.current.moveToTab(state.index);
@@ -171,24 +174,31 @@ export function useHomeStateHandler(
         case 'HomeLoading':
           return loading.show(state.loading);
         case 'ShowSoloJoinAlert': {
-          const { tournament: entry, from, joinCode, phoneNumber } = state;
+          const { tournament: entry, from, joinCode, phoneNumber, prompt } = state;
           ui.alertDialog(
             context,
             'Join Tournament?',
             AppStrings.doYouWantToPay(entry.tournament.fee),
             () =>
-              void bloc.joinSoloTournament(entry, from, joinCode, phoneNumber).catch(logException),
-          );
+              void bloc
+                .joinSoloTournament(entry, from, joinCode, phoneNumber, prompt)
+                .catch(logException),
+          )
+            .result.finally(() => bloc.joinPromptClosed(prompt))
+            .catch(logException);
           return;
         }
         case 'ShowInviteDialogAlert':
-          void TournamentWidgetHelper.showInviteOnlyDialog(
+          TournamentWidgetHelper.showInviteOnlyDialog(
             context,
             state.tournament,
             bloc,
             state.phoneNumber,
             state.from,
-          );
+            state.prompt ?? undefined,
+          )
+            .finally(() => bloc.joinPromptClosed(state.prompt))
+            .catch(logException);
           return;
         case 'ShowInviteDialog': {
           const user = bloc.user;

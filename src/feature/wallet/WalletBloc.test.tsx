@@ -13,6 +13,7 @@ import { InMemoryPreferenceBackend } from '../../platform/storage/InMemoryPrefer
 import { PreferenceStore } from '../../platform/storage/PreferenceStore';
 import { RecordingToastService, setToastService } from '../../platform/toast';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { UiUtils } from '../../utils/UiUtils';
 import { WalletBloc, type WalletRepositories } from './WalletBloc';
 import { DepositLoaded, type WalletState } from './WalletState';
 
@@ -335,6 +336,21 @@ describe('withdrawal', () => {
     await act(async () => answer());
     expect(bloc.state.kind).toBe('WithdrawTransactionCompleted');
     expect(repos.mutations.withdrawAmount).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second "Yes" while the withdrawal is out sends nothing more and ends once', async () => {
+    const { bloc, repos, seen } = fakeBackend();
+    const nav = mountNavigator();
+    const confirm = vi.spyOn(UiUtils.getInstance, 'alertDialog');
+    await act(() => bloc.withDraw(nav.context, 'riya@okicici'));
+    const yes = confirm.mock.calls[0][3];
+    await act(async () => {
+      yes();
+      yes();
+    });
+    await act(() => vi.waitFor(() => expect(bloc.state.kind).toBe('WithdrawTransactionCompleted')));
+    expect(repos.mutations.withdrawAmount).toHaveBeenCalledTimes(1);
+    expect(seen.filter((s) => s.kind === 'WithdrawTransactionCompleted')).toHaveLength(1);
   });
 
   it('a tap outside the confirmation leaves it processing; taps meanwhile open no second dialog', async () => {

@@ -206,11 +206,13 @@ export class WalletBloc extends Bloc<WalletState> {
   }
 
   private async sendWithdrawal(context: NavigationContext, upiId: string): Promise<void> {
+    // One withdrawal at a time, and one result for it.
+    if (this.sendingWithdrawal) return;
+    this.sendingWithdrawal = true;
     const loading = UiUtils.getInstance.buildLoading(context, { dismissible: false });
     const amount = this.withdrawalAmount;
     const session = this.session;
     let response;
-    this.sendingWithdrawal = true;
     try {
       const { mutations } = await this.repositories();
       response = await mutations.withdrawAmount(upiId, amount);

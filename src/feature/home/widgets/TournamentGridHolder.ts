@@ -3,6 +3,7 @@ import type { ESports } from '../../../graphql/enums/ESports';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import type { NavigationContext } from '../../../platform/navigation';
+import type { JoinPrompt } from '../../../utils/JoinDecisions';
 import type { TickSource } from './TickSource';
 
 /** What the tournament grid reads of the home page's holder and the operations its cards call. */
@@ -24,7 +25,7 @@ export interface TournamentGridHolder {
     context: NavigationContext,
     entry: UserTournamentMixin,
     from: number,
-    options?: { joinCode?: string | null; phoneNumber?: string | null },
+    options?: { joinCode?: string | null; phoneNumber?: string | null; prompt?: JoinPrompt | null },
   ): unknown;
   launchGame(context: NavigationContext, group: GameTeamGroup, entry: UserTournamentMixin): unknown;
   checkUserQualification(entry: UserTournamentMixin, from: number): unknown;

@@ -13,6 +13,7 @@ import { UserData } from '../../../graphql/helpers/UserData';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import { useNavigator, type NavigationContext } from '../../../platform/navigation';
 import { canJoinTournament } from '../../../utils/canJoinTournament';
+import type { JoinPrompt } from '../../../utils/JoinDecisions';
 import { UiUtils } from '../../../utils/UiUtils';
 import { OnboardingEducationCard } from '../OnboardingEducationCard';
 import { OnboardingHelper } from './OnboardingHelper';
@@ -136,12 +137,13 @@ async function showInviteOnlyDialog(
   holder: TournamentGridHolder,
   phoneNumber: string | null,
   from: number,
+  prompt?: JoinPrompt,
 ): Promise<void> {
   await UiUtils.getInstance.showCustomDialog(
     context,
     <InviteCodeInputDialog
       onSubmit={(code) =>
-        holder.joinTournament(context, entry, from, { phoneNumber, joinCode: code })
+        holder.joinTournament(context, entry, from, { phoneNumber, joinCode: code, prompt })
       }
     />,
     { dismissible: false },
@@ -153,6 +155,7 @@ async function showMobileInputDialog(
   entry: UserTournamentMixin,
   holder: TournamentGridHolder,
   from: number,
+  prompt?: JoinPrompt,
 ): Promise<void> {
   await UiUtils.getInstance.showCustomDialog(
     context,
@@ -162,7 +165,7 @@ async function showMobileInputDialog(
       // Without a loaded profile the player types the number in.
       phoneNumber={holder.user?.phone ?? ''}
       onSubmit={(tournament, source, number) =>
-        holder.joinTournament(context, tournament, source, { phoneNumber: number })
+        holder.joinTournament(context, tournament, source, { phoneNumber: number, prompt })
       }
     />,
     { dismissible: false },

@@ -4,6 +4,7 @@ import { useBlocListener } from '../../../platform/bloc/BlocListener';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { KitColor } from '../../../common/widgets/KitColor';
 import { LottieAnimation } from '../../../common/widgets/LottieAnimation';
+import { PressGuard } from '../../../common/widgets/PressGuard';
 import { RegularText } from '../../../common/widgets/RegularText';
 import { secondaryButton } from '../../../common/widgets/secondaryButton';
 import { NumUtils } from '../../../utils/NumUtils';
@@ -50,13 +51,18 @@ export function PaymentPage({ context }: { context: TeamCreateContext }) {
       <>
         <RegularText text="Each team-mate pays their share" fontSize={16} color={KitColor.hint} />
         <div style={{ width: 260, marginTop: 8 }}>
-          {covered
-            ? secondaryButton(
+          {covered ? (
+            // The fee is paid on this tap: one meant for the screen before it never lands here.
+            <PressGuard>
+              {secondaryButton(
                 'Pay with QM wallet',
                 () => void bloc.joinTournament('payment_page'),
                 { active: canPay },
-              )
-            : secondaryButton('Add funds to QM wallet', () => void bloc.addFunds(context))}
+              )}
+            </PressGuard>
+          ) : (
+            secondaryButton('Add funds to QM wallet', () => void bloc.addFunds(context))
+          )}
         </div>
         <RegularText
           text={balanceText(total)}

@@ -11,6 +11,7 @@ import { AppNavigation } from '../../../common/router/AppNavigation';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
 import { lbJoinedProperties } from '../../../utils/lbJoinedProperties';
+import { readJoinAnswer } from '../../../utils/readJoinAnswer';
 import { MatchType } from '../../../graphql/enums/MatchType';
 import type { SquadMixin } from '../../../graphql/fragments/SquadMixin';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
@@ -242,10 +243,10 @@ export class TeamCreateBloc extends Bloc<TeamCreateState> {
       this.joining = false;
       this.emit(new ShowTournamentLoader(false));
     }
-    const entry = answer?.hasErrors ? undefined : answer?.data?.enterTournament;
-    if (!entry) {
+    const { entry, failure } = readJoinAnswer(answer, ApiMessages.generic);
+    if (failure !== null) {
       // An answer without the entry is no entry: the player can try again.
-      UiUtils.getInstance.showToast(answer?.errorMessage ?? ApiMessages.generic);
+      UiUtils.getInstance.showToast(failure);
       this.emit(new JoinTournamentStateChange(false));
       return;
     }

@@ -133,14 +133,29 @@ describe('join by code, free tournament', () => {
     ]);
   });
 
-  it('a refused code: the toast, no spinner left, the screen stays and no "lb_joined"', async () => {
-    const s = screen({ joinAnswer: ApiResponse.error('Invalid invite code') });
-    await s.bloc.joinSquad(s.context, 'ZZZZZZ');
-    expect(toasts.messages).toEqual(['Invalid invite code']);
-    expect(s.names()).toEqual(['tournament', 'team_join_create']);
-    expect(await s.closed()).toBeNull();
-    expect(joinedEvents()).toEqual([]);
-  });
+  it.each<[string, ApiResponse<EnterTournament$Mutation>, string]>([
+    ['a refused code', ApiResponse.error('Invalid invite code'), 'Invalid invite code'],
+    [
+      'an answer with neither data nor errors',
+      new ApiResponse<EnterTournament$Mutation>(),
+      'Some error occurred',
+    ],
+    [
+      'an error without a message',
+      new ApiResponse<EnterTournament$Mutation>(undefined, [{ message: '' }]),
+      'Some error occurred',
+    ],
+  ])(
+    '%s: the toast, no spinner left, the screen stays and no "lb_joined"',
+    async (_why, joinAnswer, message) => {
+      const s = screen({ joinAnswer });
+      await s.bloc.joinSquad(s.context, 'ZZZZZZ');
+      expect(toasts.messages).toEqual([message]);
+      expect(s.names()).toEqual(['tournament', 'team_join_create']);
+      expect(await s.closed()).toBeNull();
+      expect(joinedEvents()).toEqual([]);
+    },
+  );
 
   it('the spinner covers the request and only this screen stays under it', async () => {
     const s = screen();

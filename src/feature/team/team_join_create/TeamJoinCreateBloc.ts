@@ -1,3 +1,4 @@
+import { ApiMessages } from '../../../common/base_repository/failureMessage';
 import { MutationRepository } from '../../../common/repository/MutationRepository';
 import { QueryRepository } from '../../../common/repository/QueryRepository';
 import { navigateToCreateTeam } from '../../../common/router/Routes';
@@ -8,11 +9,10 @@ import { TournamentJoiningSquadInfo } from '../../../graphql/inputs/TournamentJo
 import { Bloc } from '../../../platform/bloc/Bloc';
 import type { NavigationContext, Route } from '../../../platform/navigation';
 import { lbJoinedProperties } from '../../../utils/lbJoinedProperties';
+import { readJoinAnswer } from '../../../utils/readJoinAnswer';
 import { UiUtils } from '../../../utils/UiUtils';
 import { inviteCodeRules } from './inviteCodeRules';
 import { LoadProfile, ProfileLoaded, type TeamJoinCreateState } from './TeamJoinCreateState';
-
-const SOME_ERROR = 'Some error occurred. Please try again';
 
 /** The screen's navigator and its own route, which it closes with its result. */
 export interface TeamJoinCreateContext extends NavigationContext {
@@ -99,8 +99,10 @@ export class TeamJoinCreateBloc extends Bloc<TeamJoinCreateState> {
         phoneNumber: this.phoneNumber || undefined,
       })
       .finally(() => loading.close());
-    if (response.hasErrors) {
-      UiUtils.getInstance.showToast(response.errorMessage || SOME_ERROR);
+    // As in the wizard: an answer without the entry is no join, and the screen stays.
+    const { failure } = readJoinAnswer(response, ApiMessages.generic);
+    if (failure !== null) {
+      UiUtils.getInstance.showToast(failure);
       return;
     }
     AnalyticService.getInstance().trackEvents(AnalyticEvents.lbJoined, {

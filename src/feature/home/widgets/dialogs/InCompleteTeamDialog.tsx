@@ -2,7 +2,6 @@ import { BoldText } from '../../../../common/widgets/BoldText';
 import { RegularText } from '../../../../common/widgets/RegularText';
 import { secondaryButton } from '../../../../common/widgets/secondaryButton';
 import { useCloseThen } from '../../../../common/widgets/useCloseThen';
-import { useSubmitOnce } from '../../../../common/widgets/useSubmitOnce';
 import { AppColor } from '../../../../resources/AppColor';
 import { POPUP_GLOW, POPUP_INNER_BOX } from './popupLook';
 import { halfScreenDialog } from '../../../../common/widgets/halfScreenDialog';
@@ -10,7 +9,6 @@ import { halfScreenDialog } from '../../../../common/widgets/halfScreenDialog';
 /** Before a game: play only with the registered teammates. "Play" closes, then `onPlay` runs. */
 export function InCompleteTeamDialog({ onPlay }: { onPlay?: () => unknown }) {
   const closeThen = useCloseThen();
-  const once = useSubmitOnce();
   return (
     <div
       role="dialog"
@@ -40,9 +38,7 @@ export function InCompleteTeamDialog({ onPlay }: { onPlay?: () => unknown }) {
           textAlign="center"
         />
       </div>
-      <div style={{ alignSelf: 'stretch' }}>
-        {secondaryButton('Play', () => once(closeThen(onPlay)))}
-      </div>
+      <div style={{ alignSelf: 'stretch' }}>{secondaryButton('Play', closeThen(onPlay))}</div>
     </div>
   );
 }

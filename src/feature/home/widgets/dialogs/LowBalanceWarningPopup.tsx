@@ -5,7 +5,6 @@ import { KitColor } from '../../../../common/widgets/KitColor';
 import { RegularText } from '../../../../common/widgets/RegularText';
 import { secondaryButton } from '../../../../common/widgets/secondaryButton';
 import { useCloseThen } from '../../../../common/widgets/useCloseThen';
-import { useSubmitOnce } from '../../../../common/widgets/useSubmitOnce';
 import { POPUP_INNER_BOX } from './popupLook';
 import { halfScreenDialog } from '../../../../common/widgets/halfScreenDialog';
 
@@ -24,7 +23,6 @@ export function LowBalanceWarningPopup({
   onClose: () => unknown;
   onAddMoney: () => unknown;
 }) {
-  const once = useSubmitOnce();
   const closeThen = useCloseThen();
   return (
     <div
@@ -42,7 +40,7 @@ export function LowBalanceWarningPopup({
       })}
     >
       <InkWell
-        onTap={() => once(closeThen(onClose))}
+        onTap={closeThen(onClose)}
         testId="dialog-close"
         style={{ position: 'absolute', top: 0, right: 0, padding: 10 }}
       >
@@ -68,7 +66,7 @@ export function LowBalanceWarningPopup({
         textAlign="center"
       />
       <div style={{ height: 4 }} />
-      {secondaryButton('Add Money', () => once(closeThen(onAddMoney)))}
+      {secondaryButton('Add Money', closeThen(onAddMoney))}
     </div>
   );
 }
