@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigator, useRoute } from '../../platform/navigation';
+import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
+import { UiUtils } from '../../utils/UiUtils';
 import type { HomeBloc } from './HomeBloc';
 import {
   GameSelection,
@@ -10,6 +12,9 @@ import {
   NavigateToTabState,
   ShowInviteDialog,
   ShowSoloJoinAlert,
+  ShowSquadInviteDialog,
+  UserDetailsLoaded,
+  UserPreferenceSelectionDialogState,
 } from './HomeState';
 import { resetHomeRunValuesForTests } from './homeRunValues';
 import { useHomeStateHandler, type HomePageActions } from './useHomeStateHandler';
@@ -34,7 +39,8 @@ function Page({ bloc, actions }: { bloc: HomeBloc; actions: HomePageActions }) {
   return useRoute().settings.name === 'home' ? <Handler bloc={bloc} actions={actions} /> : null;
 }
 
-async function handled() {
+/** The handler on a home page; `started`: the page shows the player already. */
+async function handled({ started = true } = {}) {
   const actions = { moveToTab: vi.fn(), reloadCurrentTab: vi.fn() };
   world = await homeWidgetWorld({ page: (bloc) => <Page bloc={bloc} actions={actions} /> });
   const { bloc } = world;
@@ -42,8 +48,28 @@ async function handled() {
     act(() => states.forEach((s) => bloc.emit(s)));
   // Settles the promise chains a closing dialog starts.
   const settle = () => act(async () => {});
+  if (started) {
+    emit(new UserDetailsLoaded(bloc.user!));
+    await settle();
+  }
   return { world, bloc, actions, emit, settle };
 }
+
+const squadInvite = () =>
+  new ShowSquadInviteDialog(
+    squadEntry(2),
+    new DeeplinkData(412, 'K7P2QX', null, null, 77, null, null, null, null, 'squad_invite'),
+    false,
+  );
+const PROMPT_IDS = [
+  'select-game',
+  'low-balance-popup',
+  'squad-invite-dialog',
+  'user-preference-dialog',
+  'invite-friend-dialog',
+];
+/** Which of home's prompts are on screen. */
+const promptsUp = () => PROMPT_IDS.filter((id) => screen.queryByTestId(id) !== null);
 
 describe('the home state handler', () => {
   it('shows the low-balance pop-up once however often it is asked; closing it ends it for the run', async () => {
@@ -82,11 +108,72 @@ describe('the home state handler', () => {
     expect(screen.getAllByTestId('invite-friend-dialog')).toHaveLength(1);
   });
 
-  it('a prompt that arrives while another page covers home is not shown over that page', async () => {
-    const { world, emit } = await handled();
-    act(() => void world.navigator.push('wallet'));
-    emit(new ShowInviteDialog(InviteDialogEvent.ON_INVITE_CLICK), new LowBalanceWarningState());
-    expect(world.routeNames()).toEqual(['home', 'wallet']);
+  it('home’s prompts of one load come one at a time, in their order, each once the one before has gone', async () => {
+    const { world, bloc, emit, settle } = await handled({ started: false });
+    const shown = vi.spyOn(bloc, 'markInviteDialogShown');
+    // As a load brings them: the invite (from the history) may come first.
+    emit(
+      new ShowInviteDialog(InviteDialogEvent.ON_WALLET_BALANCE_ZERO),
+      new UserPreferenceSelectionDialogState(),
+      squadInvite(),
+    );
+    expect(promptsUp()).toEqual([]);
+    emit(new UserDetailsLoaded(bloc.user!), new LowBalanceWarningState());
+    const seen: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      seen.push(promptsUp());
+      if (i === 2) expect(shown).not.toHaveBeenCalled();
+      act(() => void world.navigator.pop());
+    }
+    await settle();
+    expect(seen).toEqual([
+      ['low-balance-popup'],
+      ['squad-invite-dialog'],
+      ['user-preference-dialog'],
+      ['invite-friend-dialog'],
+    ]);
+    expect(shown).toHaveBeenCalledWith(InviteDialogEvent.ON_WALLET_BALANCE_ZERO);
+    expect(world.routeNames()).toEqual(['home']);
+  });
+
+  it('the squad invite and the friend offer each have their own turn', async () => {
+    const { world, emit, settle } = await handled();
+    emit(new ShowInviteDialog(InviteDialogEvent.ON_WALLET_BALANCE_ZERO), squadInvite());
+    expect(promptsUp()).toEqual(['invite-friend-dialog']);
+    act(() => void world.navigator.pop());
+    await settle();
+    expect(promptsUp()).toEqual(['squad-invite-dialog']);
+  });
+
+  it('a prompt that arrives while home is covered waits, and shows once home is on top again', async () => {
+    const { world, bloc, emit, settle } = await handled();
+    const invite = vi.spyOn(bloc, 'markInviteDialogShown');
+    const questionnaire = vi.spyOn(bloc, 'markPreferenceDialogShown');
+    act(() => void world.navigator.push('tournament'));
+    emit(new ShowInviteDialog(InviteDialogEvent.ON_INVITE_CLICK));
+    // Not over the covering page, and not counted as shown.
+    expect(world.routeNames()).toEqual(['home', 'tournament']);
+    act(() => void world.navigator.pop());
+    await settle();
+    expect(promptsUp()).toEqual(['invite-friend-dialog']);
+    expect(invite).toHaveBeenCalledTimes(1);
+    // A popup of the page's own over home holds it back as well.
+    act(() => void world.navigator.pop());
+    let confirm!: Promise<unknown>;
+    act(() => {
+      confirm = UiUtils.getInstance.showCustomDialog({ navigator: world.navigator }, <p />, {
+        dismissible: true,
+      });
+    });
+    emit(new UserPreferenceSelectionDialogState());
+    await settle();
+    expect(questionnaire).not.toHaveBeenCalled();
+    act(() => void world.navigator.pop());
+    await confirm;
+    await settle();
+    expect(promptsUp()).toEqual(['user-preference-dialog']);
+    expect(questionnaire).toHaveBeenCalledTimes(1);
   });
 
   it('the loading overlay stays up until every start has ended', async () => {
