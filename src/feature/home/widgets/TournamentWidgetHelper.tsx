@@ -87,6 +87,7 @@ function cardModel(entry: UserTournamentMixin): TournamentCardModel {
     joinBy: t.joinBy ?? null,
     allowedTiers: TournamentDataHelper.getAllowedTiers(entry),
     maxPrize: t.maxPrize,
+    tierLevel: TournamentDataHelper.getTournamentLevel(entry),
     tierImageUrl: TournamentDataHelper.getTournamentLevelImageUrl(entry),
     roomId: room?.roomId ?? null,
     roomPassword: room?.roomPassword ?? null,
