@@ -175,6 +175,33 @@ describe('home at 915 x 412', () => {
     expect(await promptsUp(page)).toEqual([]);
   });
 
+  it.each([
+    ['Free Fire MAX stored: FF Max', 'com.dts.freefiremax', 'FF Max', 'Garena free fire max'],
+    ['BGMI stored: BGMI', 'com.pubg.imobile', 'BGMI', 'Battles ground mobile india'],
+    ['nothing stored: BGMI', null, 'BGMI', 'Battles ground mobile india'],
+    ['another text: BGMI', 'com.example.game', 'BGMI', 'Battles ground mobile india'],
+  ])('the first game comes from "selected_game" (%s)', async (_, stored, game, shown) => {
+    const { page } = await openHome({
+      extends: 'signed-in',
+      preferences: stored === null ? {} : { selected_game: stored },
+    });
+    // The native side is told which game is on (every time it is told, the same one).
+    const told = () =>
+      page.evaluate(() =>
+        window.__devHost!.calls.flatMap((c) =>
+          c.method === 'setup_current_game' ? [(c.args as { game_name: string }).game_name] : [],
+        ),
+      );
+    await expect.poll(async () => [...new Set(await told())]).toEqual([game]);
+    expect(await page.getByTestId('game-selector-name').textContent()).toBe(shown);
+    // The lists are that game's: Free Fire MAX tournaments are played in BR Ranked.
+    const mode = body(page, 3)
+      .getByTestId('tournament-card')
+      .first()
+      .getByText(/ solo$/);
+    expect(await mode.first().textContent()).toMatch(game === 'FF Max' ? /^BRRanked/ : /^Classic/);
+  });
+
   it('the filter drawer shows that its roles go on below, until the end is in view', async () => {
     const { page } = await openHome('signed-in');
     await tab(page, 'Top Gamer').click();

@@ -11,6 +11,7 @@ import { BgmiLevels } from '../../graphql/enums/BgmiLevels';
 import { ESports } from '../../graphql/enums/ESports';
 import { RolePreference } from '../../graphql/enums/RolePreference';
 import { PreferencesInput } from '../../graphql/inputs/PreferencesInput';
+import type { GetMyProfile$Query } from '../../graphql/results/GetMyProfile';
 import { FeatureFlagApiError } from '../../platform/feature_flags/FeatureFlagClient';
 import { InMemoryFeatureFlagClient } from '../../platform/feature_flags/InMemoryFeatureFlagClient';
 import { RecordingToastService } from '../../platform/toast/RecordingToastService';
@@ -141,6 +142,18 @@ describe('loadData and the low-balance check', () => {
       warns ? ['UserDetailsLoaded', 'LowBalanceWarningState'] : ['UserDetailsLoaded'],
     );
     expect(bloc.user?.username).toBe('aarav_snipes');
+  });
+
+  it.each([
+    ['a total that is not a number warns', Number.NaN, true],
+    ['an endless total does not', Number.POSITIVE_INFINITY, false],
+  ])('%s', async (_why, deposit, warns) => {
+    // No JSON answer holds such a number; a reader or a sum gone wrong could.
+    const { me } = (await ApiUserService.instance.getMyProfile(false)).data!;
+    const odd = { me: { ...me, wallet: { ...me.wallet, deposit } } } as GetMyProfile$Query;
+    vi.spyOn(ApiUserService.instance, 'getMyProfile').mockResolvedValue(new ApiResponse(odd));
+    await homeBloc().loadData(false);
+    expect(kinds().includes('LowBalanceWarningState')).toBe(warns);
   });
 
   it('warns on every profile load until closed, then never again in this app run', async () => {

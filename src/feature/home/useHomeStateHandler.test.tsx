@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
+import { GameTeamGroup } from '../../common/models/GameTeamGroup';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
 import { UiUtils } from '../../utils/UiUtils';
 import type { HomeBloc } from './HomeBloc';
@@ -10,7 +11,9 @@ import {
   HomeLoading,
   LowBalanceWarningState,
   NavigateToTabState,
+  QualifiedForTournament,
   ShowInviteDialog,
+  ShowInviteDialogAlert,
   ShowSoloJoinAlert,
   ShowSquadInviteDialog,
   UserDetailsLoaded,
@@ -21,6 +24,9 @@ import { useHomeStateHandler, type HomePageActions } from './useHomeStateHandler
 import { ESports } from '../../graphql/enums/ESports';
 import { homeWidgetWorld, type HomeWidgetWorld } from './widgets/__fixtures__/homeWidgets';
 import { squadEntry } from './widgets/dialogs/__fixtures__/squadEntry';
+import { entryOf } from './widgets/__fixtures__/cardFixtures';
+import { result } from '../../common/widgets/__fixtures__/qualification';
+import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 
 let world: HomeWidgetWorld | null = null;
 afterEach(() => {
@@ -195,6 +201,81 @@ describe('the home state handler', () => {
     await settle();
     expect(join).toHaveBeenCalledWith(entry, 4, 'AB12CD', '9876543210');
   });
+
+  it.each([
+    ['met: "Join" joins the tournament', true, 'Join', 'joinTournament'],
+    ['not met: "View leaderboard" opens it', false, 'View leaderboard', 'openTournament'],
+  ] as const)(
+    'a qualification check %s, from where it was asked',
+    async (_, met, button, method) => {
+      const { world, bloc, emit, settle } = await handled();
+      const join = vi.spyOn(bloc, 'joinTournament').mockResolvedValue();
+      const open = vi.spyOn(bloc, 'openTournament').mockResolvedValue();
+      const entry = entryOf({ qualifiers: [{ rule: 'NUM_GAMES_SINCE', value: {} }] });
+      emit(
+        new QualifiedForTournament(
+          CustomQualificationRuleTypes.numGamesSince,
+          result('NUM_GAMES_SINCE', met ? 5 : 2, 5),
+          entry,
+          1,
+          null,
+        ),
+      );
+      screen.getByTestId(met ? 'qualification-qualified' : 'qualification-not-matched');
+      fireEvent.click(screen.getByText(button));
+      await settle();
+      const context = { navigator: world.navigator };
+      if (method === 'joinTournament') {
+        expect(join).toHaveBeenCalledWith(context, entry, 1);
+        expect(open).not.toHaveBeenCalled();
+      } else {
+        expect(open).toHaveBeenCalledWith(context, 1, entry);
+        expect(join).not.toHaveBeenCalled();
+      }
+      expect(world.routeNames()).toEqual(['home']);
+    },
+  );
+
+  it('"Play" on a solo card under Top Leaderboards: team rules first, the game once they close', async () => {
+    const { world, bloc, settle } = await handled();
+    const start = vi.spyOn(bloc, 'startService').mockResolvedValue();
+    bloc.currentIndex = 1;
+    act(() => bloc.launchGame({ navigator: world.navigator }, GameTeamGroup.solo, entryOf()));
+    await settle();
+    expect(screen.getByTestId('team-rules-dialog')).toBeTruthy();
+    expect(start).not.toHaveBeenCalled();
+    const play = screen.getByText('Play');
+    fireEvent.click(play);
+    fireEvent.click(play);
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith({ navigator: world.navigator });
+    expect(world.routeNames()).toEqual(['home']);
+  });
+
+  it.each([
+    ['free: joined at once', 0],
+    ['paid: joined once the fee is confirmed', 20],
+  ])(
+    'an invite-only solo tournament asks for its code, then joins with it and the phone number (%s)',
+    async (_, fee) => {
+      const { bloc, emit, settle } = await handled();
+      const join = vi.spyOn(bloc, 'joinSoloTournament').mockResolvedValue();
+      const entry = entryOf({ joinCode: 'QM7K2P', fee });
+      // The custom room's number was asked before; the code comes next.
+      emit(new ShowInviteDialogAlert(entry, 3, '9876543210'));
+      fireEvent.change(screen.getByTestId('invite-code-field'), { target: { value: 'QM7K2P' } });
+      fireEvent.click(screen.getByText('Join'));
+      await settle();
+      if (fee > 0) {
+        expect(join).not.toHaveBeenCalled();
+        fireEvent.click(within(screen.getByRole('alertdialog')).getByText('Yes'));
+        await settle();
+      }
+      expect(join).toHaveBeenCalledTimes(1);
+      expect(join).toHaveBeenCalledWith(entry, 3, 'QM7K2P', '9876543210');
+    },
+  );
 
   it.each<[string, () => Parameters<HomeBloc['emit']>[0], (a: HomePageActions) => unknown]>([
     ['a tab move moves the tab bar', () => new NavigateToTabState(4), (a) => a.moveToTab],
