@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { touchAreaMisses } from './support/touchArea';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,26 +41,6 @@ async function recordFrames(page: Page) {
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
-  });
-}
-
-/** Whether a finger on any point of the 44 px square centred on `target` reaches it. */
-async function touchAreaMisses(target: Locator): Promise<string[]> {
-  return target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
-    const misses: string[] = [];
-    for (const [dx, dy] of [
-      [-21.5, -21.5],
-      [21.5, -21.5],
-      [-21.5, 21.5],
-      [21.5, 21.5],
-      [0, 0],
-    ]) {
-      const hit = document.elementFromPoint(cx + dx, cy + dy);
-      if (!hit || !el.contains(hit)) misses.push(`${dx},${dy}`);
-    }
-    return misses;
   });
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, screenshot, VIEWPORT } from './support/browser';
 import { expectOnScreen, openKitDialog } from './support/kitPage';
 
 let browser: Browser;
@@ -120,6 +120,30 @@ describe('tier pickers and the game switch in the browser', () => {
     await page.getByTestId('tier-submitting').waitFor();
     await page.getByTestId('tier-selector-dialog').waitFor({ state: 'detached' });
     expect(await page.getByTestId('kit-log').textContent()).toBe('tier ["silverFive squad"]');
+  });
+
+  it('tier dialog: the cut second row shows that the picker scrolls; the help is as tall as the dialog', async () => {
+    const page = await openKit('Tier dialog', 'tier-selector-dialog');
+    await picturesSettled(page);
+    const picker = page.getByTestId('tier-picker');
+    // The picker keeps its height, which does not hold both rows: its lower edge says so.
+    const [height, content] = await picker.evaluate((el) => [el.clientHeight, el.scrollHeight]);
+    expect(height).toBe(VIEWPORT.height - 232);
+    expect(content).toBeGreaterThan(height);
+    const cue = page.getByTestId('tier-selector-dialog').getByTestId('scroll-cue');
+    await cue.waitFor();
+    await picker.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await cue.waitFor({ state: 'detached' });
+    await screenshot(page, 'tier-dialog-scrolled');
+
+    await page.getByTestId('tier-help-link').click();
+    await page.getByTestId('find-your-tier').waitFor();
+    const dialog = (await page.getByTestId('tier-selector-dialog').boundingBox())!;
+    const help = await expectOnScreen(page, 'find-your-tier');
+    // As tall as the screen, within the dialog frame's own margins, like the tier dialog.
+    expect([help.y, help.height]).toEqual([dialog.y, dialog.height]);
+    expect(help.height).toBe(VIEWPORT.height - 48);
+    await screenshot(page, 'find-your-tier-full');
   });
 
   it('a refused tier submission shows the toast and still closes', async () => {

@@ -22,6 +22,9 @@ import type {
 /** The player the signed-in dev scenario starts as. */
 export const DEV_PLAYER_ID = 1;
 export const DEV_SESSION_TOKEN = 'qm-dev-session-7f3c9a1e5b2d4c6f8a0e1b3d5f7a9c2e';
+/** A player of one day, the new-player scenario's: tiers given, no game linked, nothing played. */
+export const NEW_PLAYER_ID = 61;
+export const NEW_PLAYER_SESSION_TOKEN = 'qm-dev-session-new-3b8d1f6a9c2e4b7d0a5f8c1e3b6d9a2f';
 
 let seed = 0x5eed1234;
 function random(): number {
@@ -313,6 +316,35 @@ function makePlayer(id: number): FixturePlayer {
       winning: id === DEV_PLAYER_ID ? 385.5 : int(0, 60) * 5,
     },
     summaries,
+  };
+}
+
+/**
+ * Signed up yesterday and gave a BGMI tier for each group (the ₹20 reward), but has linked no game
+ * account, answered no questionnaire and joined nothing: home shows the onboarding card.
+ */
+function newPlayer(): FixturePlayer {
+  return {
+    id: NEW_PLAYER_ID,
+    name: 'Diya Kapoor',
+    username: 'diya_rookie',
+    phone: '8800612345',
+    birthdate: '2004-05-17',
+    image: null,
+    inviteCode: 'NEWDY7K4',
+    signedUpMin: -DAY,
+    allowSquadCreation: true,
+    preferences: null,
+    profiles: [
+      {
+        eSport: 'BGMI',
+        profileId: null,
+        username: null,
+        levels: GROUPS.map((group) => ({ group, level: 'GOLD_FIVE' })),
+      },
+    ],
+    wallet: { id: 1000 + NEW_PLAYER_ID, bonus: 20, deposit: 0, winning: 0 },
+    summaries: [],
   };
 }
 
@@ -837,12 +869,26 @@ function generate(): Fixture {
     description: 'Withdrawal to aarav@okaxis',
     atMin: -3 * 60,
   });
+  // Added last and drawn from no random numbers, so every seeded value above stays as it was.
+  const newcomer = newPlayer();
+  players.push(newcomer);
+  addRow({
+    playerId: newcomer.id,
+    amount: newcomer.wallet.bonus,
+    subWallet: 'bonus',
+    status: 'successful',
+    description: 'Reward: game tier submitted',
+    atMin: newcomer.signedUpMin + 5,
+  });
   ledger.sort((a, b) => b.atMin - a.atMin);
   tournaments.push(...openSoloTournaments(tournaments.length + 101, matchId));
 
   return {
     players,
-    sessions: [{ token: DEV_SESSION_TOKEN, playerId: DEV_PLAYER_ID }],
+    sessions: [
+      { token: DEV_SESSION_TOKEN, playerId: DEV_PLAYER_ID },
+      { token: NEW_PLAYER_SESSION_TOKEN, playerId: NEW_PLAYER_ID },
+    ],
     ledger,
     tournaments,
     squads,

@@ -35,6 +35,12 @@ const counts = async () => {
 
 const check = (gamesPlayed: number, bonus: number) =>
   InviteUtils.checkInviteDialogStatus(client, gamesPlayed, withBonus(bonus));
+/** A check whose answer the player then sees. */
+const offer = async (gamesPlayed: number, bonus: number) => {
+  const event = await check(gamesPlayed, bonus);
+  if (event) await InviteUtils.countOffer(event);
+  return event;
+};
 
 beforeEach(() => {
   traitsWritten = [];
@@ -49,7 +55,7 @@ afterEach(() => {
 describe('InviteUtils.checkInviteDialogStatus', () => {
   it('offers after a game twice, then falls through to the wallet rule twice, then stops', async () => {
     const seen = [];
-    for (let i = 0; i < 5; i++) seen.push([await check(1, 0), await counts()]);
+    for (let i = 0; i < 5; i++) seen.push([await offer(1, 0), await counts()]);
     expect(seen).toEqual([
       [InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT, { g: 1, w: null }],
       [InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT, { g: 2, w: null }],
@@ -77,10 +83,23 @@ describe('InviteUtils.checkInviteDialogStatus', () => {
         null,
       ],
     ],
-  ])('%s: three checks in a row', async (_, games, bonus, expected) => {
+  ])('%s: three offers in a row', async (_, games, bonus, expected) => {
     const seen = [];
-    for (let i = 0; i < 3; i++) seen.push(await check(games, bonus));
+    for (let i = 0; i < 3; i++) seen.push(await offer(games, bonus));
     expect(seen).toEqual(expected);
+  });
+
+  it('counts only the offers the player saw: asking again before that gives the same reason', async () => {
+    expect([await check(1, 0), await check(1, 0)]).toEqual([
+      InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT,
+      InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT,
+    ]);
+    expect(await counts()).toEqual({ g: null, w: null });
+    // The player's own tap is no automatic offer.
+    await InviteUtils.countOffer(InviteDialogEvent.ON_INVITE_CLICK);
+    expect(await counts()).toEqual({ g: null, w: null });
+    await InviteUtils.countOffer(InviteDialogEvent.ON_WALLET_BALANCE_ZERO);
+    expect(await counts()).toEqual({ g: null, w: 1 });
   });
 
   it('answers null for no player and counts nothing', async () => {

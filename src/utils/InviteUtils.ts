@@ -6,16 +6,26 @@ import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
 import { Identity, type FeatureFlagClient } from '../platform/feature_flags/FeatureFlagClient';
 import { InviteDialogEvent } from './InviteDialogEvent';
 import { logException } from './logException';
-import { PreferenceKeys } from './PreferenceKeys';
+import { PreferenceKeys, type IntPrefKey } from './PreferenceKeys';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 const ONBOARDING_STEPS_VISIBLE = 'onboarding_steps_visible';
 // Each automatic offer is made at most this many times per signed-in player.
 const MAX_OFFERS = 2;
+const COUNT_OF = new Map<InviteDialogEvent, IntPrefKey>([
+  [
+    InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT,
+    PreferenceKeys.inviteDialogOnGameSubmissionCount,
+  ],
+  [InviteDialogEvent.ON_WALLET_BALANCE_ZERO, PreferenceKeys.inviteDialogOnWalletBalanceCount],
+]);
 
 /** When the home page offers the invite dialog by itself. */
 export const InviteUtils = Object.freeze({
-  /** The reason to offer an app invite now, or null; counts each offer it answers. */
+  /**
+   * The reason to offer an app invite now, or null. Asking counts nothing: an offer counts once
+   * the player has seen it (`countOffer`), so asking again before then gives the same answer.
+   */
   async checkInviteDialogStatus(
     client: FeatureFlagClient,
     gamesPlayed: number,
@@ -39,13 +49,19 @@ export const InviteUtils = Object.freeze({
       (await prefs.getIntPref(PreferenceKeys.inviteDialogOnGameSubmissionCount)) ?? 0;
 
     if (gameCount < MAX_OFFERS && gamesPlayed >= 1) {
-      await prefs.setIntPref(PreferenceKeys.inviteDialogOnGameSubmissionCount, gameCount + 1);
       return InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT;
     }
     if (walletCount < MAX_OFFERS && user.wallet.bonus === 0) {
-      await prefs.setIntPref(PreferenceKeys.inviteDialogOnWalletBalanceCount, walletCount + 1);
       return InviteDialogEvent.ON_WALLET_BALANCE_ZERO;
     }
     return null;
+  },
+
+  /** Counts an automatic offer the player was shown; other reasons count nothing. */
+  async countOffer(event: InviteDialogEvent): Promise<void> {
+    const key = COUNT_OF.get(event);
+    if (key === undefined) return;
+    const prefs = SharedPreferenceHelper.getInstance();
+    await prefs.setIntPref(key, ((await prefs.getIntPref(key)) ?? 0) + 1);
   },
 });

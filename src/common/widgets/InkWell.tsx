@@ -27,6 +27,23 @@ const touchArea: CSSProperties = {
 };
 
 /**
+ * A small control drawn in the middle of a whole touch box, for a place that clips what sticks
+ * out of it (the touch layer would be cut there); `margin` takes the box back to the control's
+ * own size in the layout.
+ */
+export function touchBox(margin: string): CSSProperties {
+  return {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  };
+}
+
+/**
  * A tappable area with touch feedback, whose touch area is at least `MIN_TOUCH_TARGET` square.
  * Without `onTap` it is inert: no feedback, no role, and taps fall through to nothing. Inside a
  * `PressGuard` it shows as disabled while the guard is shut and acts only on presses it lets

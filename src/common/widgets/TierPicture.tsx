@@ -5,15 +5,19 @@ import { getTierImage } from '../../graphql/helpers/getTierImage';
 import { getTierName } from '../../graphql/helpers/getTierName';
 import { TierBadge } from './TierBadge';
 
-/** The tier's picture from the image host; our own badge stands in when it does not load. */
+/**
+ * The tier's picture from the image host (`src` when the caller has its address already); our
+ * own badge stands in when it does not load.
+ */
 export function TierPicture({
   level,
   height,
+  src = getTierImage(level),
 }: {
   level: BgmiLevels | FfMaxLevels | undefined;
   height: number;
+  src?: string;
 }) {
-  const src = getTierImage(level);
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === src) {
     return <TierBadge word={getTierName(level).toLowerCase()} height={height} />;

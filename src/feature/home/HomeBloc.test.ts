@@ -11,6 +11,7 @@ import { BgmiLevels } from '../../graphql/enums/BgmiLevels';
 import { ESports } from '../../graphql/enums/ESports';
 import { RolePreference } from '../../graphql/enums/RolePreference';
 import { PreferencesInput } from '../../graphql/inputs/PreferencesInput';
+import type { GetMyProfile$Query } from '../../graphql/results/GetMyProfile';
 import { FeatureFlagApiError } from '../../platform/feature_flags/FeatureFlagClient';
 import { InMemoryFeatureFlagClient } from '../../platform/feature_flags/InMemoryFeatureFlagClient';
 import { RecordingToastService } from '../../platform/toast/RecordingToastService';
@@ -141,6 +142,18 @@ describe('loadData and the low-balance check', () => {
       warns ? ['UserDetailsLoaded', 'LowBalanceWarningState'] : ['UserDetailsLoaded'],
     );
     expect(bloc.user?.username).toBe('aarav_snipes');
+  });
+
+  it.each([
+    ['a total that is not a number warns', Number.NaN, true],
+    ['an endless total does not', Number.POSITIVE_INFINITY, false],
+  ])('%s', async (_why, deposit, warns) => {
+    // No JSON answer holds such a number; a reader or a sum gone wrong could.
+    const { me } = (await ApiUserService.instance.getMyProfile(false)).data!;
+    const odd = { me: { ...me, wallet: { ...me.wallet, deposit } } } as GetMyProfile$Query;
+    vi.spyOn(ApiUserService.instance, 'getMyProfile').mockResolvedValue(new ApiResponse(odd));
+    await homeBloc().loadData(false);
+    expect(kinds().includes('LowBalanceWarningState')).toBe(warns);
   });
 
   it('warns on every profile load until closed, then never again in this app run', async () => {
@@ -311,6 +324,12 @@ describe('the preference questionnaire', () => {
 
   it.each([
     ['offered to a player without roles, once, and remembered in a trait', {}, noRoles, true],
+    [
+      'offered to a player whose roles are an empty list',
+      {},
+      (me: Json) => ({ ...me, preferences: { ...(me.preferences as Json), roles: [] } }),
+      true,
+    ],
     ['not during the first session', { firstSession: true }, noRoles, false],
     ['not with the flag off', { flagOff: true }, noRoles, false],
     ['not to a player who gave roles', {}, (me: Json) => me, false],
@@ -333,6 +352,9 @@ describe('the preference questionnaire', () => {
       await new Promise((r) => setTimeout(r, 0));
       expect(kinds().includes('UserPreferenceSelectionDialogState')).toBe(offered);
       if (offered) {
+        // Remembered only once the page has it on screen.
+        expect(flags.traits.get('1') ?? []).toEqual([]);
+        bloc.markPreferenceDialogShown();
         await vi.waitFor(() =>
           expect(flags.traits.get('1')).toContainEqual({
             key: 'showed_user_preference_dialog',
@@ -342,6 +364,23 @@ describe('the preference questionnaire', () => {
       }
     },
   );
+
+  it('is offered at each profile load until shown, and not again on this page after', async () => {
+    setFlags({ enable_user_preference_dialog: true });
+    withProfile(noRoles);
+    const bloc = homeBloc();
+    const offers = async () => {
+      await bloc.loadData(true);
+      await new Promise((r) => setTimeout(r, 0));
+      return kinds().filter((k) => k === 'UserPreferenceSelectionDialogState').length;
+    };
+    expect(await offers()).toBe(1);
+    // Before the profile it belongs to, so the page has it when it starts showing prompts.
+    expect(kinds()).toEqual(['UserPreferenceSelectionDialogState', 'UserDetailsLoaded']);
+    expect(await offers()).toBe(2);
+    bloc.markPreferenceDialogShown();
+    expect(await offers()).toBe(2);
+  });
 
   it('submitting shows the overlay, toasts and reports; a refusal answers false', async () => {
     const bloc = homeBloc();
@@ -602,7 +641,7 @@ describe('History and Top Leaderboards', () => {
     expect(listIds(states.at(-1))).toEqual(expected);
   });
 
-  it('a history load counts played tournaments, finds the squad that played and offers the invite once', async () => {
+  it('a history load counts played tournaments, finds the squad that played and offers the invite', async () => {
     const leaderboard = vi.spyOn(QueryRepository.instance, 'getLeaderboard');
     const bloc = homeBloc({ tab: 0 });
     await bloc.loadData(false);
@@ -613,10 +652,29 @@ describe('History and Top Leaderboards', () => {
     expect(leaderboard.mock.calls).toEqual([
       [117, GameTeamGroup.squad, { userOrTeamId: 5091, pageSize: 1 }],
     ]);
-    expect(states.filter((s) => s.kind === 'ShowInviteDialog')).toEqual([
-      expect.objectContaining({ event: InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT }),
-    ]);
-    expect(await world.app.prefs.getIntPref('invite_dialog_on_game_submission_count')).toBe(1);
+    const offered = expect.objectContaining({
+      event: InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT,
+    });
+    expect(states.filter((s) => s.kind === 'ShowInviteDialog')).toEqual([offered, offered]);
+  });
+
+  it('the invite offer stands until the page has shown it; then it counts, once per page', async () => {
+    const count = () => world.app.prefs.getIntPref('invite_dialog_on_game_submission_count');
+    const bloc = homeBloc({ tab: 0 });
+    await bloc.loadData(false);
+    await bloc.getHistory();
+    expect(await count()).toBeNull();
+    bloc.markInviteDialogShown(InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT);
+    bloc.markInviteDialogShown(InviteDialogEvent.ON_MORE_THAN_ONE_GAME_SUBMIT);
+    await vi.waitFor(async () => expect(await count()).toBe(1));
+    states.length = 0;
+    await bloc.getHistory();
+    expect(kinds()).not.toContain('ShowInviteDialog');
+    // A new page may offer it again; the count caps it across pages.
+    const next = homeBloc({ tab: 0 });
+    await next.loadData(false);
+    await next.getHistory();
+    expect(kinds()).toContain('ShowInviteDialog');
   });
 
   it('a failed history load ends the spinner and toasts; a superseded request fails silently', async () => {
@@ -764,8 +822,22 @@ describe('the "/local" channel', () => {
       expect.arrayContaining(['getMyProfile', 'getMyActiveTournament']),
     );
     expect(bloc.user).not.toBeNull();
+  });
+
+  it('stays answering once the page is gone: "launch_game" still starts the game, and nothing is emitted', async () => {
+    const bloc = homeBloc();
+    await bloc.loadData(false);
     bloc.close();
-    await expect(host().callApp('local', 'refresh_page')).rejects.toThrow(/No implementation/);
+    states.length = 0;
+    world.server.requests.length = 0;
+    expect(await host().callApp('local', 'refresh_page')).toBe(1);
+    expect(await host().callApp('local', 'launch_game', { app_restarted: true })).toBe(1);
+    await vi.waitFor(() => expect(captures()).toHaveLength(1));
+    expect(captures()[0]).toMatchObject({ app_restarted: true, game_package: 'com.pubg.imobile' });
+    // A closed page refreshes nothing: no request, no state, no toast.
+    expect(world.server.requests).toEqual([]);
+    expect(states).toEqual([]);
+    expect(toasts.messages).toEqual([]);
   });
 
   it('a home page closing under a newer one leaves the newer one answering', async () => {

@@ -56,6 +56,7 @@ import type { GetUserListByPreference$Query$User } from '../../graphql/results/G
 import { isolateGlobals } from '../../utils/api_client/isolateGlobals';
 import { loadBuildConfig } from '../../utils/api_client/loadBuildConfig';
 import { canJoinTournament, joinRefusalText } from '../../utils/canJoinTournament';
+import type { InviteDialogEvent } from '../../utils/InviteDialogEvent';
 import { InviteUtils } from '../../utils/InviteUtils';
 import { arePlayerPlacesTaken } from '../../utils/arePlayerPlacesTaken';
 import { JoinDecisions, type JoinPrompt } from '../../utils/JoinDecisions';
@@ -119,6 +120,7 @@ const SQUAD_INVITE_MODE = 'squad_invite';
 /** A squad's invite code: six letters or digits. */
 const SQUAD_INVITE_CODE = /^[A-Za-z0-9]{6}$/;
 export const PREFERENCE_SUBMITTED = 'Preference submitted';
+const PREFERENCE_DIALOG_TRAIT = 'showed_user_preference_dialog';
 /** A total balance at or under this many rupees asks the player to add money. */
 const LOW_BALANCE_RUPEES = 5;
 const HISTORY_TAB = 0;
@@ -149,7 +151,6 @@ export interface PendingTierChoice {
  */
 export class HomeBloc extends Bloc<HomeState> {
   // The "/local" channel has one handler; it belongs to the newest home page's holder.
-  private static localOwner: HomeBloc | null = null;
   private readonly local = new MethodChannel(ChannelNames.local);
 
   /** The game whose lists are shown; the page sets it from the app's current game. */
@@ -161,7 +162,11 @@ export class HomeBloc extends Bloc<HomeState> {
   currentIndex = 3;
   historyResult: GetTournamentsHistory$Query | null = null;
   topResult: GetTopTournaments$Query | null = null;
+  /** The invite dialog was on screen during this page's life. */
   inviteShown = false;
+  /** The questionnaire was on screen during this page's life. */
+  private preferenceDialogShown = false;
+  private preferenceIdentity: Identity | null = null;
   showPlayButton = false;
   ffMaxEnabled = false;
   squadPlayed = false;
@@ -170,6 +175,7 @@ export class HomeBloc extends Bloc<HomeState> {
   timeOfDayFilter: TimeOfDayPreference = TimeOfDayPreference.unknown;
   timeOfWeekFilter: TimeOfWeekPreference = TimeOfWeekPreference.unknown;
   foundPlayers: readonly (GetUserListByPreference$Query$User | null)[] = [];
+  private lastSearchFiltered = false;
   /** When off, tournaments with entry rules are left out of Top Leaderboards. */
   qualifierEnabled = false;
   sortFilters: ListFilter<Entry>[] = [];
@@ -200,13 +206,14 @@ export class HomeBloc extends Bloc<HomeState> {
     this.deeplinkData = deeplinkData;
     void this.loadDeviceRecord();
     this.local.setMethodCallHandler((method, args) => this.onLocalCall(method, args));
-    HomeBloc.localOwner = this;
   }
 
   private async loadDeviceRecord(): Promise<void> {
     if (!isolateGlobals.buildConfig) await loadBuildConfig();
   }
 
+  // Answers even once the page is gone, until the next home page's holder takes the channel:
+  // the game may be launched from the native side while another page is up.
   private async onLocalCall(method: string, args: unknown): Promise<number> {
     if (method === 'launch_game') {
       const map =
@@ -214,7 +221,8 @@ export class HomeBloc extends Bloc<HomeState> {
       this.startService(null, { appRestarted: map.app_restarted === true }).catch(logException);
     } else if (method === 'refresh_page') {
       logger.debug('reached home bloc');
-      this.refreshPage().catch(logException);
+      // A page that is gone has nothing to refresh, and its failure toasts would land elsewhere.
+      if (!this.isClosed) this.refreshPage().catch(logException);
     }
     return 1;
   }
@@ -292,7 +300,8 @@ export class HomeBloc extends Bloc<HomeState> {
 
   private async _checkUserPreference(): Promise<void> {
     if (!this.user) return;
-    this.checkAndShowPrefsDialog(new Identity(String(this.user.id))).catch(logException);
+    // Awaited (it reads one stored value), so the offer comes before the profile it belongs to.
+    await this.checkAndShowPrefsDialog(new Identity(String(this.user.id))).catch(logException);
   }
 
   /** Offers the preference questionnaire once per player, across devices. */
@@ -302,12 +311,22 @@ export class HomeBloc extends Bloc<HomeState> {
     // Not during the player's first use of the app.
     if ((await prefs().getBoolPref(PreferenceKeys.isNewUserFirstSession)) === true) return;
     if (!getFlagSmithFlag('enable_user_preference_dialog')) return;
-    if (user.preferences?.roles != null) return;
-    if (getFlagSmithTraitBoolValue('showed_user_preference_dialog')) return;
+    // An empty list of roles is no answer.
+    if (user.preferences?.roles?.length) return;
+    if (this.preferenceDialogShown || getFlagSmithTraitBoolValue(PREFERENCE_DIALOG_TRAIT)) return;
+    // Offered again at each profile load until the page has it on screen.
+    this.preferenceIdentity = identity;
     this.emit(new UserPreferenceSelectionDialogState());
+  }
+
+  /** The page has the questionnaire on screen: it is not offered again, on any device. */
+  markPreferenceDialogShown(): void {
+    if (this.preferenceDialogShown) return;
+    this.preferenceDialogShown = true;
     const client = this.applicationBloc?.flagsmithClient;
-    if (client) {
-      setFlagSmithTraitBoolValue('showed_user_preference_dialog', identity, client, 'true').catch(
+    const identity = this.preferenceIdentity;
+    if (client && identity) {
+      setFlagSmithTraitBoolValue(PREFERENCE_DIALOG_TRAIT, identity, client, 'true').catch(
         logException,
       );
     }
@@ -429,6 +448,7 @@ export class HomeBloc extends Bloc<HomeState> {
   // ---- player search and preferences
 
   async getAchievementSearchUsers(applyFilters: boolean): Promise<void> {
+    this.lastSearchFiltered = applyFilters;
     this.emit(new TournamentLoading(true, null, true));
     const role =
       applyFilters && this.roleFilter !== RolePreference.unknown ? this.roleFilter : null;
@@ -464,6 +484,11 @@ export class HomeBloc extends Bloc<HomeState> {
     // An answer without data found nobody: the search shows "No user found".
     this.foundPlayers = response.data?.searchByPreferences ?? [];
     this.emit(new UserPreferenceListState(this.foundPlayers));
+  }
+
+  /** Repeats the last player search as it was, with or without the filters. */
+  retrySearch(): Promise<void> {
+    return this.getAchievementSearchUsers(this.lastSearchFiltered);
   }
 
   /** Saves the questionnaire's answers; true when the backend took them. */
@@ -533,19 +558,25 @@ export class HomeBloc extends Bloc<HomeState> {
     }
   }
 
+  /** Offers the invite dialog when it is due, at every history load until it has been shown. */
   private async _validateAndShowInviteDialog(): Promise<void> {
-    // Asked once per page: each answer counts as an offer, so none is asked for that can't show.
     if (this.inviteShown) return;
     const client = this.applicationBloc?.flagsmithClient;
     if (!client) return;
     try {
       const event = await InviteUtils.checkInviteDialogStatus(client, this.gamesCount, this.user);
       if (!event || this.inviteShown) return;
-      this.inviteShown = true;
       this.emit(new ShowInviteDialog(event));
     } catch (e) {
       logException(e);
     }
+  }
+
+  /** The page has the invite dialog on screen: that counts as the offer, once per page. */
+  markInviteDialogShown(event: InviteDialogEvent): void {
+    if (this.inviteShown) return;
+    this.inviteShown = true;
+    InviteUtils.countOffer(event).catch(logException);
   }
 
   /** Whether the player's squad has played a game of the tournament; failures count as not. */
@@ -1055,9 +1086,5 @@ export class HomeBloc extends Bloc<HomeState> {
 
   protected override onClose(): void {
     this.ticker.close();
-    // A second home page pushed over this one keeps its handler when this one goes.
-    if (HomeBloc.localOwner !== this) return;
-    HomeBloc.localOwner = null;
-    this.local.setMethodCallHandler(null);
   }
 }

@@ -10,6 +10,7 @@ import { logException } from '../../utils/logException';
 import { UiUtils } from '../../utils/UiUtils';
 import type { HomeBloc } from './HomeBloc';
 import { HomeLoadingOverlay } from './HomeLoadingOverlay';
+import { HomePromptQueue } from './HomePromptQueue';
 import type { HomeState } from './HomeState';
 import { InCompleteTeamDialog } from './widgets/dialogs/InCompleteTeamDialog';
 import { InviteFriendDialog } from './widgets/dialogs/InviteFriendDialog';
@@ -40,8 +41,9 @@ function SelectGameDialog({ bloc }: { bloc: HomeBloc }) {
 }
 
 /**
- * Turns every prompt of the home holder into its dialog, drawer, overlay or tab move. A pop-up or
- * invite dialog already showing is not opened again.
+ * Turns every prompt of the home holder into its dialog, drawer, overlay or tab move. The prompts
+ * home offers by itself (game choice, low balance, squad invite, questionnaire, invite offer) go
+ * through one queue: one at a time, only while home is on top, none opened twice.
  */
 export function useHomeStateHandler(
   bloc: HomeBloc,
@@ -55,28 +57,19 @@ export function useHomeStateHandler(
   useEffect(() => {
     const context: NavigationContext = { navigator };
     const loading = new HomeLoadingOverlay(() => context);
-    const showing = new Set<string>();
+    // Home's own prompts wait until home is on top with nothing over it, and come one at a time.
+    const prompts = new HomePromptQueue(() => navigator.current === route);
+    const unwatch = navigator.subscribe(() => queueMicrotask(() => prompts.next()));
     const ui = UiUtils.getInstance;
-
-    /**
-     * Opens a prompt of the page's own unless one of its kind is up, or another page covers this
-     * one (it would show over that page); `then` runs once it has gone.
-     */
-    const once = (kind: string, open: () => Promise<unknown>, then?: () => void) => {
-      if (showing.has(kind) || navigator.currentPage !== route) return;
-      showing.add(kind);
-      open()
-        .catch(logException)
-        .finally(() => {
-          showing.delete(kind);
-          then?.();
-        });
-    };
 
     const handle = (state: HomeState): void => {
       switch (state.kind) {
+        case 'UserDetailsLoaded':
+          // After the prompts this profile load brings, which follow it at once.
+          queueMicrotask(() => prompts.start());
+          return;
         case 'LowBalanceWarningState':
-          return once(
+          return prompts.offer(
             'low_balance',
             () =>
               ui.showCustomDialog(
@@ -93,7 +86,7 @@ export function useHomeStateHandler(
                 />,
                 { dismissible: true },
               ),
-            () => bloc.closeLowBalanceWarning(),
+            { gone: () => bloc.closeLowBalanceWarning() },
           );
         case 'CustomTournamentQualifiedState':
           TournamentWidgetHelper.showMobileInputDialog(
@@ -112,7 +105,7 @@ export function useHomeStateHandler(
           void showPreferenceFilterDrawer(context, bloc);
           return;
         case 'ShowSquadInviteDialog':
-          return once('invite', () =>
+          return prompts.offer('squad_invite', () =>
             ui.showCustomDialog(
               context,
               <SquadInviteDialog
@@ -134,10 +127,13 @@ export function useHomeStateHandler(
             ),
           );
         case 'UserPreferenceSelectionDialogState':
-          return once('questionnaire', () =>
-            ui.showCustomDialog(context, <UserPreferenceSelectionDialog bloc={bloc} />, {
-              dismissible: false,
-            }),
+          return prompts.offer(
+            'questionnaire',
+            () =>
+              ui.showCustomDialog(context, <UserPreferenceSelectionDialog bloc={bloc} />, {
+                dismissible: false,
+              }),
+            { shown: () => bloc.markPreferenceDialogShown() },
           );
         case 'AlertTeamIsComplete':
           ui.showCustomDialog(context, <InCompleteTeamDialog />, { dismissible: false })
@@ -203,16 +199,19 @@ export function useHomeStateHandler(
         case 'ShowInviteDialog': {
           const user = bloc.user;
           if (!user) return;
-          return once('invite', () =>
-            ui.showCustomDialog(context, <InviteFriendDialog user={user} event={state.event} />, {
-              dismissible: true,
-            }),
+          return prompts.offer(
+            'invite',
+            () =>
+              ui.showCustomDialog(context, <InviteFriendDialog user={user} event={state.event} />, {
+                dismissible: true,
+              }),
+            { shown: () => bloc.markInviteDialogShown(state.event) },
           );
         }
         case 'GameSelection':
           return latest.current.reloadCurrentTab(true);
         case 'ShowGameSelectionDialog':
-          return once('game', () =>
+          return prompts.offer('game', () =>
             ui.showCustomDialog(context, <SelectGameDialog bloc={bloc} />, { dismissible: false }),
           );
         default:
@@ -223,6 +222,8 @@ export function useHomeStateHandler(
     const unsubscribe = bloc.subscribe(handle);
     return () => {
       unsubscribe();
+      unwatch();
+      prompts.dispose();
       loading.dispose();
     };
   }, [bloc, navigator, route]);

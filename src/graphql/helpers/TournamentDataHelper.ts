@@ -163,12 +163,16 @@ export const TournamentDataHelper = Object.freeze({
     return TournamentDataHelper.getAllowedTiers(entry).map(getTierName).join(', ');
   },
 
+  /** The highest level the tournament admits; bronze V for rules of another game. */
+  getTournamentLevel(entry: Entry): BgmiLevels | FfMaxLevels {
+    const { rules } = entry.tournament;
+    if (TournamentMixin$TournamentRules$BGMIRules.is(rules)) return rules.bgmiMaxLevel;
+    if (TournamentMixin$TournamentRules$FFMaxRules.is(rules)) return rules.ffMaxLevel;
+    return BgmiLevels.bronzeFive;
+  },
+
   /** The image of the highest level the tournament admits. */
   getTournamentLevelImageUrl(entry: Entry): string {
-    const { rules } = entry.tournament;
-    if (TournamentMixin$TournamentRules$BGMIRules.is(rules))
-      return getTierImage(rules.bgmiMaxLevel);
-    if (TournamentMixin$TournamentRules$FFMaxRules.is(rules)) return getTierImage(rules.ffMaxLevel);
-    return getTierImage(BgmiLevels.bronzeFive);
+    return getTierImage(TournamentDataHelper.getTournamentLevel(entry));
   },
 });

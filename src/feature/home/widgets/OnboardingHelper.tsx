@@ -5,7 +5,7 @@ import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvent
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { Icon } from '../../../common/widgets/Icon';
-import { InkWell } from '../../../common/widgets/InkWell';
+import { InkWell, touchBox } from '../../../common/widgets/InkWell';
 import { KitColor } from '../../../common/widgets/KitColor';
 import { QMMarquee } from '../../../common/widgets/QMMarquee';
 import { RegularText } from '../../../common/widgets/RegularText';
@@ -115,7 +115,12 @@ export function OnboardingHelper({
         <div style={{ flex: 1, minWidth: 0 }}>
           <BoldText text={video?.title ?? ''} color={Colors.title} fontSize={13} />
         </div>
-        <InkWell onTap={dismiss} testId="onboarding-close">
+        {/* Its whole touch box lies inside the card, which clips what sticks out of it. */}
+        <InkWell
+          onTap={dismiss}
+          testId="onboarding-close"
+          style={touchBox('-10px -10px -14px -14px')}
+        >
           <Icon name="close" size={20} color={KitColor.white} />
         </InkWell>
       </div>

@@ -222,10 +222,16 @@ describe('TournamentCard lines', () => {
       'rgb(255, 255, 255)',
     ],
     [
-      'a finished solo entry without a rank',
+      'a finished solo entry without a rank: the count, still orange',
       { userCount: 30, start: minutes(-180), end: minutes(-60) },
       '30/100 players',
-      'rgb(255, 255, 255)',
+      'rgb(255, 153, 0)',
+    ],
+    [
+      'a live solo entry the player joined, without a rank yet',
+      { userCount: 30, start: minutes(-30), end: minutes(60), joinedAt: minutes(-60) },
+      '30/100 players',
+      'rgb(255, 153, 0)',
     ],
   ])('%s', (_, options, text, color) => {
     const line = within(drawCard(options).card).getByTestId('card-count');
@@ -239,6 +245,16 @@ describe('TournamentCard lines', () => {
   ])('%s', (_, tierRange, note) => {
     const { card } = drawCard({ tierRange });
     expect(within(card).queryByText(/more$/)?.textContent ?? null).toBe(note);
+  });
+
+  it('a tier picture that does not load gives way to our badge of the highest tier', () => {
+    const { card } = drawCard({ tierRange: ['SILVER_FIVE', 'PLATINUM_ONE'] });
+    const tier = within(card).getByTestId('card-tier');
+    const picture = tier.querySelector('img')!;
+    expect(picture.getAttribute('src')).toMatch(/platinum\.png$/);
+    fireEvent.error(picture);
+    expect(tier.querySelector('img')).toBeNull();
+    expect(within(tier).getByTestId('tier-badge').textContent).toBe('P');
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
@@ -9,6 +9,7 @@ import { KitColor } from '../../../common/widgets/KitColor';
 import { primaryButton } from '../../../common/widgets/primaryButton';
 import { RegularText } from '../../../common/widgets/RegularText';
 import { ShowCustomRoomInfoDialog } from '../../../common/widgets/ShowCustomRoomInfoDialog';
+import { TierPicture } from '../../../common/widgets/TierPicture';
 import { TournamentUIState } from '../../../graphql/helpers/TournamentUIState';
 import { clock } from '../../../platform/clock/clock';
 import { useNavigator } from '../../../platform/navigation';
@@ -139,7 +140,6 @@ export const TournamentCard = memo(function TournamentCard(props: TournamentCard
   renderCounts.count('TournamentCard');
   const { model, uiState, cardType, group, hasTier, from, ticks } = props;
   const navigator = useNavigator();
-  const [tierImageFailed, setTierImageFailed] = useState(false);
   const now = clock.nowMs();
   const isCustom = cardType === TournamentCardType.custom;
 
@@ -265,10 +265,12 @@ export const TournamentCard = memo(function TournamentCard(props: TournamentCard
     return null;
   };
 
-  const resultLine = !COUNT_LINE.has(uiState) && model.rank != null;
-  const countText = resultLine
-    ? `${NumUtils.getOrdinalNumber(model.rank!)} place / ${model.userCount}`
-    : gameCountText(model, group);
+  // Live and joined, ended or past: the player's result line, orange with or without a rank.
+  const resultLine = !COUNT_LINE.has(uiState);
+  const countText =
+    resultLine && model.rank != null
+      ? `${NumUtils.getOrdinalNumber(model.rank)} place / ${model.userCount}`
+      : gameCountText(model, group);
   const moreTiers =
     model.allowedTiers.length >= 2 ? `+${model.allowedTiers.length - 1} more` : null;
 
@@ -322,18 +324,12 @@ export const TournamentCard = memo(function TournamentCard(props: TournamentCard
               flexShrink: 0,
             }}
           >
-            {tierImageFailed ? (
-              <div style={{ width: 24, height: 24 }} />
-            ) : (
-              <img
-                src={model.tierImageUrl}
-                alt=""
-                width={24}
-                height={24}
-                style={{ display: 'block', objectFit: 'contain' }}
-                onError={() => setTierImageFailed(true)}
-              />
-            )}
+            <div
+              data-testid="card-tier"
+              style={{ width: 24, height: 24, display: 'flex', justifyContent: 'center' }}
+            >
+              <TierPicture level={model.tierLevel} src={model.tierImageUrl} height={24} />
+            </div>
             {moreTiers && (
               <RegularText
                 text={moreTiers}

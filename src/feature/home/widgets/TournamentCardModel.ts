@@ -22,6 +22,8 @@ export interface TournamentCardModel {
   readonly joinBy: Date | null;
   readonly allowedTiers: readonly (BgmiLevels | FfMaxLevels)[];
   readonly maxPrize: number;
+  /** The highest level admitted, whose picture `tierImageUrl` is: our badge names its tier. */
+  readonly tierLevel: BgmiLevels | FfMaxLevels;
   readonly tierImageUrl: string;
   readonly roomId: string | null;
   readonly roomPassword: string | null;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { InviteCodeInputDialog } from '../../../common/widgets/InviteCodeInputDialog';
 import { MobileInputForIDPDialog } from '../../../common/widgets/MobileInputForIDPDialog';
@@ -88,6 +88,7 @@ function cardModel(entry: UserTournamentMixin): TournamentCardModel {
     joinBy: t.joinBy ?? null,
     allowedTiers: TournamentDataHelper.getAllowedTiers(entry),
     maxPrize: t.maxPrize,
+    tierLevel: TournamentDataHelper.getTournamentLevel(entry),
     tierImageUrl: TournamentDataHelper.getTournamentLevelImageUrl(entry),
     roomId: room?.roomId ?? null,
     roomPassword: room?.roomPassword ?? null,
@@ -229,6 +230,24 @@ const CustomRoomCard = memo(function CustomRoomCard(props: CellProps) {
   );
 });
 
+/**
+ * The height an element is laid out at, `planned` until it has been measured; a hidden tab's
+ * zero keeps the last height it was shown at.
+ */
+function useOwnHeight(planned: number): [(el: HTMLDivElement | null) => void, number] {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry.contentRect.height;
+      if (height > 0) setMeasured(height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, measured ?? planned];
+}
+
 /** Rows come in as they near the view; the first screen's worth is there at once. */
 function LazyRows({
   count,
@@ -284,6 +303,7 @@ function TournamentGrid({
   const navigator = useNavigator();
   const context = useMemo(() => ({ navigator }), [navigator]);
   const rows = useMemo(() => gridRows(list), [list]);
+  const [view, viewHeight] = useOwnHeight(height);
   const cardWidth = (width - 16) / PER_ROW;
   const { user, showPlayButton } = holder;
   const game = holder.applicationBloc?.eSport ?? null;
@@ -295,7 +315,7 @@ function TournamentGrid({
         <OnboardingHelper
           key={i}
           width={cardWidth * 2}
-          height={height}
+          height={viewHeight}
           from={from}
           holder={holder}
         />
@@ -332,12 +352,22 @@ function TournamentGrid({
 
   return (
     <div
+      ref={view}
       data-testid="tournament-grid"
-      style={{ height, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: ROW_GAP }}
+      style={{
+        height,
+        // In a column under something else (the onboarding stepper), it takes the room left.
+        flexShrink: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: ROW_GAP,
+      }}
     >
       <LazyRows
         count={rows.length}
-        height={height}
+        height={viewHeight}
         row={(r) => (
           <div
             key={r}

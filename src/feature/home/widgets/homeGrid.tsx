@@ -4,10 +4,11 @@ import type { GroupListItem } from '../HomeState';
 import { onboardingHelperProgress } from './onboardingHelperProgress';
 import { TournamentWidgetHelper } from './TournamentWidgetHelper';
 
-// The stepper's own height above the grid.
-const STEPPER_HEIGHT = 80;
-
-/** A home tab's tournaments: the onboarding stepper, then the card grid in the room left. */
+/**
+ * A home tab's tournaments: the onboarding stepper, then the card grid in the room left. The
+ * stepper draws only over a group's own list, so the grid shrinks by what it takes, not by a
+ * guess of it.
+ */
 export function homeGrid(
   bloc: HomeBloc,
   from: number,
@@ -15,11 +16,10 @@ export function homeGrid(
   height: number,
   list: readonly GroupListItem[],
 ): ReactNode {
-  const gridHeight = bloc.stepperHidden ? height : height - STEPPER_HEIGHT;
   return (
     <div style={{ width, height, display: 'flex', flexDirection: 'column' }}>
       {onboardingHelperProgress(bloc)}
-      {TournamentWidgetHelper.getLeaderboardGrid(bloc, from, width, gridHeight, list)}
+      {TournamentWidgetHelper.getLeaderboardGrid(bloc, from, width, height, list)}
     </div>
   );
 }

@@ -60,6 +60,7 @@ function Stepper({ holder }: { holder: OnboardingHolder }) {
       data-testid="onboarding-stepper"
       style={{
         height: 80,
+        flexShrink: 0,
         boxSizing: 'border-box',
         background: KitColor.darkSurface,
         padding: '10px 16px',

@@ -21,7 +21,10 @@ function helpOf(game: ESports): { animation: string | null; url: string } {
   return { animation: null, url: '' };
 }
 
-/** Where in the game the player's tier is shown, with a link to the game maker's help page. */
+/**
+ * Where in the game the player's tier is shown, with a link to the game maker's help page; as
+ * tall as the screen, its content in the middle.
+ */
 export function FindYourGameTier({ width, game }: { width: number; game: ESports }) {
   const close = useCloseRoute();
   const name = GameNames.short(game);
@@ -42,6 +45,7 @@ export function FindYourGameTier({ width, game }: { width: number; game: ESports
       data-testid="find-your-tier"
       style={{
         width,
+        height: window.innerHeight,
         maxWidth: '100%',
         maxHeight: '100%',
         overflowY: 'auto',
@@ -59,6 +63,7 @@ export function FindYourGameTier({ width, game }: { width: number; game: ESports
           <Icon name="close" size={20} color={KitColor.white} />
         </InkWell>
       </div>
+      <div style={{ flex: 1 }} />
       <BoldText
         text={AppStrings.findYourGameTier(name)}
         fontSize={24}
@@ -85,6 +90,7 @@ export function FindYourGameTier({ width, game }: { width: number; game: ESports
           <RegularText text="I found it" fontSize={16} />
         </InkWell>
       </div>
+      <div style={{ flex: 1 }} />
     </div>
   );
 }

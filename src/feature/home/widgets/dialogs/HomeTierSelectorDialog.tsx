@@ -7,6 +7,7 @@ import { InkWell } from '../../../../common/widgets/InkWell';
 import { KitColor } from '../../../../common/widgets/KitColor';
 import { primaryButton } from '../../../../common/widgets/primaryButton';
 import { RegularText } from '../../../../common/widgets/RegularText';
+import { ScrollArea } from '../../../../common/widgets/ScrollArea';
 import { useCloseRoute } from '../../../../common/widgets/useCloseRoute';
 import type { ESports } from '../../../../graphql/enums/ESports';
 import { ESportExt } from '../../../../graphql/helpers/ESportExt';
@@ -135,6 +136,8 @@ export function HomeTierSelectorDialog({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // The dialog frame's insets make it shorter than planned: the room left is shared out.
+        justifyContent: 'center',
         gap: 8,
       }}
     >
@@ -158,20 +161,15 @@ export function HomeTierSelectorDialog({
           <RegularText text="How do I check?" fontSize={12} color={KitColor.yes} />
         </InkWell>
       </div>
-      <div
-        data-testid="tier-picker"
-        style={{
-          width: '100%',
-          height: Math.max(0, height - 232),
-          flexShrink: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
+      {/* Two rows do not fit: the cut second row fades out, showing that the list scrolls. */}
+      <ScrollArea
+        testId="tier-picker"
+        background={PANEL}
+        style={{ width: '100%', height: Math.max(0, height - 232), flexShrink: 0 }}
+        contentStyle={{ display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         {rows}
-      </div>
+      </ScrollArea>
       <RegularText text={WARNING} fontSize={12} color={KitColor.hint} textAlign="center" />
       <div style={{ width: width / 1.5, maxWidth: '100%' }} data-testid="tier-submit">
         {primaryButton('Submit', submit, { active: canSubmit })}

@@ -3,7 +3,7 @@ import { useBlocListener } from '../../../../platform/bloc/BlocListener';
 import { useOnFirstMount } from '../../../../platform/lifecycle/useOnFirstMount';
 import { BoldText } from '../../../../common/widgets/BoldText';
 import { Icon } from '../../../../common/widgets/Icon';
-import { InkWell } from '../../../../common/widgets/InkWell';
+import { InkWell, touchBox } from '../../../../common/widgets/InkWell';
 import { KitColor } from '../../../../common/widgets/KitColor';
 import { qmCheckBoxButton } from '../../../../common/widgets/qmCheckBoxButton';
 import { qmRadioButton } from '../../../../common/widgets/qmRadioButton';
@@ -255,7 +255,8 @@ function Header({ step, onClose }: { step: number; onClose: () => void }) {
             />
           ))}
       </div>
-      <InkWell onTap={onClose} testId="dialog-close" style={{ padding: 4, flexShrink: 0 }}>
+      {/* A whole touch box below the dialog's top edge, which clips what sticks out of it. */}
+      <InkWell onTap={onClose} testId="dialog-close" style={touchBox('-4px -8px -12px')}>
         <Icon name="close" size={20} color={KitColor.closeIcon} />
       </InkWell>
     </div>

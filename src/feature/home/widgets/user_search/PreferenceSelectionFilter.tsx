@@ -4,6 +4,7 @@ import { Icon } from '../../../../common/widgets/Icon';
 import { InkWell } from '../../../../common/widgets/InkWell';
 import { KitColor } from '../../../../common/widgets/KitColor';
 import { qmCheckBoxButton } from '../../../../common/widgets/qmCheckBoxButton';
+import { ScrollArea } from '../../../../common/widgets/ScrollArea';
 import { useCloseRoute } from '../../../../common/widgets/useCloseRoute';
 import { AnalyticEvents } from '../../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../../common/services/analytics/AnalyticService';
@@ -73,16 +74,12 @@ export function PreferenceSelectionFilter({ bloc }: { bloc: HomeBloc }) {
           <Icon name="close" size={16} color={KitColor.closeIcon} />
         </InkWell>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          columnGap: 8,
-          alignContent: 'start',
-        }}
+      {/* The last roles lie below the fold: the lower edge fades out while there is more. */}
+      <ScrollArea
+        testId="filter-options"
+        background={KitColor.darkSurface}
+        style={{ flex: 1, minHeight: 0 }}
+        contentStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8 }}
       >
         <div data-testid="time-filters">
           {heading('Playing time in day')}
@@ -109,7 +106,7 @@ export function PreferenceSelectionFilter({ bloc }: { bloc: HomeBloc }) {
             (v) => (bloc.roleFilter = v),
           )}
         </div>
-      </div>
+      </ScrollArea>
       <div
         style={{
           display: 'flex',

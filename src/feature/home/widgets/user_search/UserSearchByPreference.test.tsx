@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { GameTeamGroup } from '../../../../common/models/GameTeamGroup';
 import { ApiResponse } from '../../../../common/models/ApiResponse';
+import { RolePreference } from '../../../../graphql/enums/RolePreference';
 import { PreferencesInput } from '../../../../graphql/inputs/PreferencesInput';
 import type { GetUserListByPreference$Query } from '../../../../graphql/results/GetUserListByPreference';
 import type { HomeState } from '../../HomeState';
@@ -146,19 +147,29 @@ describe('UserSearchByPreference', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('an empty answer says "No user found"; a failed search offers "Retry", which searches again', async () => {
-    await showPane([null]);
-    await screen.findByText('No user found');
-    world.service.searchAnswer = async () =>
-      ApiResponse.error<GetUserListByPreference$Query>('Search is resting');
-    await act(async () => void (await world.bloc.getAchievementSearchUsers(false)));
-    expect(screen.getByTestId('search-failed')).toBeTruthy();
-    expect(world.toasts.messages).toEqual(['Search is resting']);
-    world.service.finds([foundPlayer()]);
-    fireEvent.click(screen.getByText('Retry'));
-    await oneCard();
-    expect(world.service.searched).toHaveLength(3);
-  });
+  it.each([
+    ['without the filters', false, undefined],
+    ['with the filters', true, ['Scout']],
+  ])(
+    'an empty answer says "No user found"; "Retry" after a failed search %s repeats it as it was',
+    async (_, filtered, roles) => {
+      await showPane([null]);
+      await screen.findByText('No user found');
+      // A filter is chosen either way; only the failed search says whether it applies.
+      world.bloc.roleFilter = RolePreference.scout;
+      world.service.searchAnswer = async () =>
+        ApiResponse.error<GetUserListByPreference$Query>('Search is resting');
+      await act(async () => void (await world.bloc.getAchievementSearchUsers(filtered)));
+      expect(screen.getByTestId('search-failed')).toBeTruthy();
+      expect(world.toasts.messages).toEqual(['Search is resting']);
+      world.service.finds([foundPlayer()]);
+      fireEvent.click(screen.getByText('Retry'));
+      await oneCard();
+      const [, failed, retried] = world.service.searched.map((p) => PreferencesInput.toJson(p));
+      expect(retried).toEqual(failed);
+      expect((retried as Json).roles).toEqual(roles ?? (devPlayerJson().preferences as Json).roles);
+    },
+  );
 
   it('the search button reports itself and asks the page for the drawer', async () => {
     const states = await showPane([]);

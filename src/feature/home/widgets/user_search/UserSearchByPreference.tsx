@@ -108,11 +108,9 @@ export function UserSearchByPreference({ bloc }: { bloc: HomeBloc }) {
         }}
       >
         {emptyState('Players could not be loaded')}
-        {primaryButton(
-          'Retry',
-          () => void bloc.getAchievementSearchUsers(true).catch(logException),
-          { active: true },
-        )}
+        {primaryButton('Retry', () => void bloc.retrySearch().catch(logException), {
+          active: true,
+        })}
       </div>
     );
   }
