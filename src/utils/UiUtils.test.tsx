@@ -39,11 +39,11 @@ describe('UiUtils', () => {
   it('alertDialog offers "No" then "Yes" and runs the action once the dialog has closed', () => {
     const { context, navigator, names } = mount();
     const seen: string[][] = [];
-    act(() =>
+    act(() => {
       ui().alertDialog(context, 'Join Tournament?', 'Do you want to pay ₹10?', () =>
         seen.push(names()),
-      ),
-    );
+      );
+    });
 
     const dialog = screen.getByRole('alertdialog');
     expect(dialog.textContent).toContain('Join Tournament?');
@@ -64,11 +64,11 @@ describe('UiUtils', () => {
     (_, target, withNo, expected) => {
       const { context, names } = mount();
       const ran: string[] = [];
-      act(() =>
+      act(() => {
         ui().alertDialog(context, 'T', 'M', () => ran.push('yes'), {
           noAction: withNo ? () => ran.push('no') : undefined,
-        }),
-      );
+        });
+      });
       fireEvent.click(target === 'outside' ? barrier() : screen.getByText(target));
       expect(names()).toEqual(['home']);
       expect(ran).toEqual(expected);

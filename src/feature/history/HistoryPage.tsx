@@ -51,9 +51,7 @@ export function HistoryPage() {
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '8px 16px 16px' }}
       >
         {widgets.getTableTitle()}
-        {state.games.length === 0 && (
-          <div data-testid="history-empty">{emptyState(NO_GAMES)}</div>
-        )}
+        {state.games.length === 0 && <div data-testid="history-empty">{emptyState(NO_GAMES)}</div>}
         {state.games.map((game, i) => (
           // A long history only lays out the rows in view.
           <Fragment key={i}>

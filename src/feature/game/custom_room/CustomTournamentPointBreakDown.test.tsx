@@ -109,7 +109,9 @@ const passwordShown = () =>
 describe('CustomTournamentPointBreakDown actions', () => {
   it('"Show Password" opens the room for the slot; the event names the tournament and no credential', async () => {
     const world = showPanel({ entry: roomEntry(1), joined: true, matches: roomMatches(1, ROOM) });
-    const tap = () => fireEvent.click(within(screen.getByTestId('room-end')).getByText(SHOW));
+    const tap = () => {
+      fireEvent.click(within(screen.getByTestId('room-end')).getByText(SHOW));
+    };
     act(tap);
     act(tap); // a second tap while the dialog is up opens no second one
     expect(screen.getAllByTestId('custom-room-dialog')).toHaveLength(1);
@@ -145,9 +147,13 @@ describe('CustomTournamentPointBreakDown between two rooms', () => {
 
   it('the second tab never shows the first room: it waits for its own matches, then shows its own', async () => {
     const world = showPanel({ entry: roomEntry(1), joined: true, matches: roomMatches(1, first) });
-    act(() => fireEvent.click(screen.getByText(SHOW)));
+    act(() => {
+      fireEvent.click(screen.getByText(SHOW));
+    });
     expect(passwordShown()).toMatch('first-pass');
-    act(() => fireEvent.click(screen.getByText('Got It')));
+    act(() => {
+      fireEvent.click(screen.getByText('Got It'));
+    });
     fireEvent.click(screen.getByTestId('toggle-rewards'));
 
     // The tab changes before its matches arrive; the first room's answer is still at hand.
@@ -160,7 +166,9 @@ describe('CustomTournamentPointBreakDown between two rooms', () => {
     expect(screen.queryByText(SHOW)).toBeNull();
 
     world.set({ matches: roomMatches(2, second) });
-    act(() => fireEvent.click(screen.getByText(SHOW)));
+    act(() => {
+      fireEvent.click(screen.getByText(SHOW));
+    });
     expect(passwordShown()).toMatch('second-pass');
     expect(document.body.textContent + passwordShown()).not.toMatch(/first-pass|1111111/);
   });
