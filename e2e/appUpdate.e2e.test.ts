@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openPage, screenshot, VIEWPORT } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('the update sheet in the browser', () => {
   it('sits at the bottom inside the screen, with two equal buttons; "Later" declines', async () => {

@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEFAULT_OTP, LIVE_SOLO_TOURNAMENT_ID } from '../dev/backend/defaults';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { LIVE_SOLO_TOURNAMENT_ID } from '../dev/backend/defaults';
+import { browserForFile, openPage, screenshot } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 const BOARD_ROWS = 500;
 const PAGE_SIZE = 20;
 
-let browser: Browser;
+const browser = browserForFile();
 // A backend of its own: the crowded board must not change what the other browser tests see.
-let backend: RunningBackend;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  backend = await startBackend({
-    port: 0,
-    otp: DEFAULT_OTP,
-    crowdedLeaderboards: { [LIVE_SOLO_TOURNAMENT_ID]: BOARD_ROWS },
-  });
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
+const backend = ownBackendForFile({
+  crowdedLeaderboards: { [LIVE_SOLO_TOURNAMENT_ID]: BOARD_ROWS },
 });
 
 /** The leaderboard pages the page asked for, in order. */

@@ -1,13 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import signedIn from '../dev/host/scenarios/signed-in.json';
-import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { DEV_PLAYER_ID, DEV_SESSION_TOKEN } from '../dev/backend/generateFixture';
 import { postOperation } from '../dev/backend/postOperation';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
 import { GetTournamentArguments, GetTournamentQuery } from '../src/graphql/operations';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { browserForFile, openPage, screenshot, VIEWPORT } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 // The seeded paid, invite-only squad tournament the dev player has not entered.
 const INVITE_ONLY_SQUAD = 141;
@@ -17,23 +16,13 @@ const FEE = 40;
 const CUSTOM_ROOM_SQUAD = 138;
 const PAID_SQUAD = 113;
 
-let browser: Browser;
-let backend: RunningBackend;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const browser = browserForFile();
+beforeAll(() => {
   mkdirSync('.e2e-shots', { recursive: true });
 });
-afterAll(async () => {
-  await browser?.close();
-});
 // Each test pays from, and changes, the wallet: a backend of its own starts from the seed.
-beforeEach(async () => {
-  // Deposits settle on their first status check.
-  backend = await startBackend({ port: 0, otp: DEFAULT_OTP, depositSettleMs: 0 });
-});
-afterEach(async () => {
-  await backend?.close();
-});
+// Deposits settle on their first status check.
+const backend = ownBackendForFile({ depositSettleMs: 0 }, { each: true });
 
 function setWallet(balances: { bonus: number; deposit: number; winning: number }) {
   Object.assign(backend.store.player(DEV_PLAYER_ID).wallet, balances);

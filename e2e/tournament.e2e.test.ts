@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEFAULT_OTP } from '../dev/backend/defaults';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
-import { launchBrowser, openPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, openPage } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 // Joins change the backend, so this file has a stand-in of its own.
-let browser: Browser;
-let backend: RunningBackend;
-beforeAll(async () => {
-  [browser, backend] = await Promise.all([
-    launchBrowser(),
-    startBackend({ port: 0, otp: DEFAULT_OTP }),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), backend?.close()]);
-});
+const browser = browserForFile();
+const backend = ownBackendForFile();
 
 const PAID_SOLO = 143;
 const INVITE_ONLY_SOLO = 144;

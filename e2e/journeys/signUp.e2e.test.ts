@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, openPage } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { pageNames } from '../support/pageNames';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A launch time (now, to the millisecond that draws it) at which start-up shows the walkthrough. */
 const walkthroughLaunch = () => Math.floor(Date.now() / 3) * 3;

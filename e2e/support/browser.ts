@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { lateBound } from './lateBound';
 
 // The image host of the builds (tier pictures, avatars). Browser tests run without it: it
 // answers "no content", so the app shows its own stand-in pictures and the console stays clean.
@@ -23,9 +24,38 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The browser of the test file that calls this at its top: launched before the file's first
+ * test and closed after its last.
+ */
+export function browserForFile(): Browser {
+  const browser = lateBound<Browser>("The file's browser");
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    browser.set(launched);
+  });
+  afterAll(async () => {
+    browser.set(undefined);
+    await launched?.close();
+  });
+  return browser.value;
+}
+
 export interface OpenedPage {
   page: Page;
   consoleErrors: string[];
+}
+
+/** The page's clock, installed before the page exists: its first script already runs on it. */
+export interface PageClock {
+  /** The page's time when it opens. */
+  at: Date;
+  /**
+   * Stands still from the start, moving only when the test moves it (`runFor`, `fastForward`);
+   * otherwise it runs on from `at` with real time until the test pauses it (`pauseClock`).
+   */
+  paused?: boolean;
 }
 
 /** Opens the app (or another page of the build) at the landscape phone viewport. */
@@ -35,6 +65,7 @@ export async function openPage(
   path = '/',
   /** Runs before the page loads, e.g. to watch its requests from the first one. */
   beforeOpen?: (page: Page) => void | Promise<void>,
+  { clock }: { clock?: PageClock } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -43,6 +74,12 @@ export async function openPage(
   });
   if (IMAGE_HOST)
     await context.route(`${IMAGE_HOST}/**`, (route) => route.fulfill({ status: 204 }));
+  if (clock) {
+    // With no page open yet, both steps only record what every new document starts from, so
+    // no real time can pass between them on a page.
+    await context.clock.install({ time: clock.at });
+    if (clock.paused) await context.clock.pauseAt(clock.at);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
@@ -58,6 +95,17 @@ export async function openPage(
   await page.goto(url.toString());
   return { page, consoleErrors };
 }
+
+/**
+ * Stops a running page clock; from here it moves only when the test moves it. The page's time
+ * runs on while the call travels, so the clock stops a minute past the time the page last
+ * read: a margin no busy machine spends between two calls, which moves nothing the page shows.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + PAUSE_MARGIN_MS);
+}
+const PAUSE_MARGIN_MS = 60_000;
 
 /** Saves a screenshot for a person to look at; not an assertion. */
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, screenshot } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Players with winnings of ₹150 or more whom no other test touches; a retry takes the next one,
 // since a withdrawal that went through stays on the shared stand-in.

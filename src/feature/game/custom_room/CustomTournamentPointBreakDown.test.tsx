@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setHostTransport } from '../../../platform/channels/HostTransport';
 import { InMemoryRemoteConfig } from '../../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
 import { END, JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRooms';
 import { showPanel } from './__fixtures__/customRoomWorld';
-
-// jsdom draws no canvas; the live marker's animation plays in the browser tests.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy: () => undefined }) },
-}));
 
 const MINUTE = 60_000;
 const ROOM = { roomId: '4821937', roomPassword: 'qm7Kp2' };
