@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { browserForFile, openPage, screenshot } from './support/browser';
+import { browserForFile, framesDrawn, openPage, screenshot } from './support/browser';
 import type { DevEvent } from '../dev/host/DevRecord';
 import { pageNames } from './support/pageNames';
 
@@ -264,7 +264,7 @@ describe('start-up', () => {
     );
     expect(answer).toBe(1);
     // Nothing moves now...
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await pageNames(page)).toEqual(['home']);
     // ...but the next start-up sequence routes to it.
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));

@@ -10,7 +10,7 @@ describe('the update sheet in the browser', () => {
     await page.getByText('Update', { exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'New update' });
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'update-sheet');
 
     const text = await sheet.innerText();

@@ -11,7 +11,8 @@ const signedIn = JSON.parse(readFileSync('dev/host/scenarios/signed-in.json', 'u
 };
 const devPlayer = (): Json => (JSON.parse(signedIn.preferences.user_data) as { me: Json }).me;
 const TABS = ['History', 'Top Leaderboards', 'Squad', 'Solo', 'Duo', 'Top Gamer'];
-const SHOTS = '/work/shots/34';
+// Pictures for a person to look at, beside the other browser tests' own.
+const SHOTS = '.e2e-shots/home';
 
 /** The dev player with these changes, stored and answered by the backend alike. */
 async function openHome({

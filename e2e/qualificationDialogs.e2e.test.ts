@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, screenshot, VIEWPORT } from './support/browser';
+import { animationPlayedOut, browserForFile, screenshot, VIEWPORT } from './support/browser';
 import { openKitDialog } from './support/kitPage';
 
 const browser = browserForFile();
@@ -28,11 +28,9 @@ describe('qualification dialogs in the browser', () => {
 
   it('the qualified dialog: the tick plays, Back leaves it open, Join runs after it closed', async () => {
     const page = await openDialog('Qualified', 'qualification-qualified');
-    await page
-      .getByTestId('qualification-qualified')
-      .locator('[data-animation="tick.json"] svg')
-      .waitFor();
-    await page.waitForTimeout(800);
+    await animationPlayedOut(
+      page.getByTestId('qualification-qualified').locator('[data-animation="tick.json"]'),
+    );
     await screenshot(page, 'qualification-qualified');
     const dialog = await boxOf(page, 'qualification-qualified');
     expect(dialog.y + dialog.height).toBeLessThanOrEqual(VIEWPORT.height);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, openPage, pauseClock, screenshot } from './support/browser';
+import { browserForFile, framesDrawn, openPage, pauseClock, screenshot } from './support/browser';
 import { pageNames } from './support/pageNames';
 
 const browser = browserForFile();
@@ -268,7 +268,8 @@ describe('sign-up by phone', () => {
     await page.getByTestId('page-home').waitFor();
     expect(await pageNames(page)).toEqual(['home']);
     // Only the page on top acts on the sign-in: one reload, one move home.
-    await page.waitForTimeout(300);
+    await expect.poll(() => hostCallCount(page, 'app_config')).toBe(configLoads + 1);
+    await framesDrawn(page);
     expect(await hostCallCount(page, 'app_config')).toBe(configLoads + 1);
     const homeRoutes = await page.evaluate(
       () =>

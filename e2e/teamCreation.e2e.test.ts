@@ -5,7 +5,13 @@ import signedIn from '../dev/host/scenarios/signed-in.json';
 import { DEV_PLAYER_ID, DEV_SESSION_TOKEN } from '../dev/backend/generateFixture';
 import { postOperation } from '../dev/backend/postOperation';
 import { GetTournamentArguments, GetTournamentQuery } from '../src/graphql/operations';
-import { browserForFile, openPage, screenshot, VIEWPORT } from './support/browser';
+import {
+  animationUnderway,
+  browserForFile,
+  openPage,
+  screenshot,
+  VIEWPORT,
+} from './support/browser';
 import { ownBackendForFile } from './support/ownBackend';
 
 // The seeded paid, invite-only squad tournament the dev player has not entered.
@@ -145,9 +151,8 @@ describe('the team-creation wizard against the stand-in backend', () => {
     await page.getByText('Pay with QM wallet').dblclick();
     await page.getByText('Successfully joined the tournament').waitFor();
     expect(await steps(page)).toEqual(['done', 'done', 'active', 'todo']);
-    await page.locator('[data-animation="tick.json"] svg').waitFor();
     // Only so the picture shows the tick drawn rather than its first frame.
-    await page.waitForTimeout(1500);
+    await animationUnderway(page.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'team-creation-joined');
     const player = backend.store.player(DEV_PLAYER_ID);
     expect(backend.store.entryOf(INVITE_ONLY_SQUAD, DEV_PLAYER_ID)).toBeDefined();
@@ -255,7 +260,7 @@ describe('the team-creation wizard against the stand-in backend', () => {
     await screenshot(page, 'team-creation-payment-only');
     await page.getByText('Pay with QM wallet').click();
     await page.getByText('Back to tournament').waitFor();
-    await page.waitForTimeout(1500);
+    await animationUnderway(page.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'team-creation-payment-only-joined');
     expect(backend.store.squads.get(9001)?.members.map((m) => m.playerId)).toEqual([
       2,

@@ -23,6 +23,14 @@ async function picturesSettled(page: Page) {
   );
 }
 
+/** The held backend answers the submission under way. */
+const answerTier = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __answerTier?: () => void }).__answerTier)
+    .then(() =>
+      page.evaluate(() => (window as unknown as { __answerTier: () => void }).__answerTier()),
+    );
+
 const outlined = (page: Page) =>
   page
     .getByTestId('tier-card')
@@ -112,6 +120,7 @@ describe('tier pickers and the game switch in the browser', () => {
     await screenshot(page, 'tier-dialog');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByTestId('tier-submitting').waitFor();
+    await answerTier(page);
     await page.getByTestId('tier-selector-dialog').waitFor({ state: 'detached' });
     expect(await page.getByTestId('kit-log').textContent()).toBe('tier ["silverFive squad"]');
   });
@@ -124,6 +133,7 @@ describe('tier pickers and the game switch in the browser', () => {
     );
     await page.getByTestId('tier-card').nth(7).click();
     await page.getByText('Submit', { exact: true }).click();
+    await answerTier(page);
     await page.getByTestId('tier-selector-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('toast').getByText('Could not update your tier').waitFor();
     await screenshot(page, 'tier-dialog-refused');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, openPage } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
 import { ownBackendForFile } from './support/ownBackend';
 
 // Joins change the backend, so this file has a stand-in of its own.
@@ -13,7 +13,7 @@ const CUSTOM_ROOM_SOLO = 106;
 const DEV_PLAYER = 1;
 const JOINED_SQUAD_ROOM = 119;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/work/shots/35/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `tournament-${name}`);
 const entered = (tournamentId: number) =>
   backend.store.entries.some((e) => e.tournamentId === tournamentId && e.playerId === DEV_PLAYER);
 
@@ -114,7 +114,7 @@ describe('tournament page', () => {
     const { page } = await openTournament(JOINED_SQUAD_ROOM);
     const panel = page.getByTestId(`custom-room-panel-${JOINED_SQUAD_ROOM}`);
     await panel.getByText('Game is Live').waitFor();
-    await page.screenshot({ path: '/work/shots/37/tournament-custom-room.png' });
+    await shot(page, 'custom-room-panel');
     await panel.getByText('Show Password').click();
     await page.getByTestId('custom-room-dialog').waitFor();
     const values = await page
@@ -122,7 +122,7 @@ describe('tournament page', () => {
       .locator('input')
       .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
     expect(values.at(-1)).not.toBe('');
-    await page.screenshot({ path: '/work/shots/37/tournament-custom-room-password.png' });
+    await shot(page, 'custom-room-password');
   });
 
   it("a joined squad's card opens the squad panel, and back closes only the panel", async () => {

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { lateBound } from './lateBound';
@@ -106,6 +106,57 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + PAUSE_MARGIN_MS);
 }
 const PAUSE_MARGIN_MS = 60_000;
+
+/**
+ * Waits for the page to draw `count` more frames: what a call or an event just set going on the
+ * page (a route change, a render) has been drawn by then. Not for a page on a stopped clock.
+ */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const frame = () => (--left > 0 ? requestAnimationFrame(frame) : resolve());
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/** For a screenshot: the player's animation has started, past its first drawing. */
+export async function animationUnderway(player: Locator): Promise<void> {
+  await player.locator('svg').waitFor();
+  const first = await player.innerHTML();
+  await player.evaluate(
+    (el, before) =>
+      new Promise<void>((resolve) => {
+        const look = () => (el.innerHTML !== before ? resolve() : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      }),
+    first,
+  );
+}
+
+/** For a screenshot: a player that does not loop has played to its end and stands still. */
+export async function animationPlayedOut(player: Locator): Promise<void> {
+  await animationUnderway(player);
+  await player.evaluate(
+    (el, frames) =>
+      new Promise<void>((resolve) => {
+        let last = el.innerHTML;
+        let still = 0;
+        const look = () => {
+          still = el.innerHTML === last ? still + 1 : 0;
+          last = el.innerHTML;
+          if (still >= frames) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    STILL_FRAMES,
+  );
+}
+// Ten frames alike: the player has stopped, not just held a drawing between two keyframes.
+const STILL_FRAMES = 10;
 
 /** Saves a screenshot for a person to look at; not an assertion. */
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserForFile, screenshot } from '../support/browser';
+import { animationPlayedOut, browserForFile, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 import { pageNames } from '../support/pageNames';
 
@@ -63,7 +63,7 @@ describe('deposit', () => {
     const result = page.getByTestId('transaction-result-popup');
     await result.getByText('Successfully deposited').waitFor({ timeout: 30_000 });
     expect(await result.innerText()).toMatch(/₹101\.0\s+Transaction Id:\s+QM\d+/);
-    await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
+    await animationPlayedOut(result.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'wallet-deposit-result');
     expect(await tooSmallTargets(result)).toEqual([]);
 
