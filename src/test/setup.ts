@@ -8,6 +8,10 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
 
+// The debug log is for a person running the app; in a test run it would only bury a warning
+// nobody expected. A test that checks what is logged spies on the logger.
+console.debug = () => undefined;
+
 // `findBy…`, `waitFor` and `vi.waitFor` wait for a state; by default they give up after one
 // second, which a busy machine can spend on a render. A wait that names its own time keeps it.
 configure({ asyncUtilTimeout: UNIT_WAIT_CAP_MS });

@@ -4,6 +4,7 @@ import { setHostTransport } from '../../../platform/channels/HostTransport';
 import { InMemoryRemoteConfig } from '../../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
 import { END, JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRooms';
+import { catchLog } from '../../../test/catchLog';
 import { showPanel } from './__fixtures__/customRoomWorld';
 
 const MINUTE = 60_000;
@@ -125,6 +126,7 @@ describe('CustomTournamentPointBreakDown actions', () => {
     const config = new InMemoryRemoteConfig(async () => ({ qm_custom_room_playlist: playlist }));
     await config.fetchAndActivate();
     setRemoteConfig(config);
+    const warned = catchLog('warn');
     const world = showPanel(propsFor('not joined'), START + MINUTE);
     fireEvent.click(screen.getByTestId('watch-stream'));
     expect(world.events).toEqual([
@@ -132,6 +134,9 @@ describe('CustomTournamentPointBreakDown actions', () => {
     ]);
     expect(world.host.callsTo('open_url').map((c) => c.args)).toEqual(
       opened ? [{ url: playlist }] : [],
+    );
+    expect(warned.mock.calls).toEqual(
+      opened ? [] : [['configured address is not https, not opened']],
     );
   });
 });
