@@ -4,6 +4,8 @@ import { resolveScenario } from '../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../dev/host/SimulatedHost';
 import { applicationId } from '../../platform/channels/channelNames';
 import { setHostTransport } from '../../platform/channels/HostTransport';
+import { setConnectivity } from '../../platform/connectivity/Connectivity';
+import { FixedConnectivity } from '../../platform/connectivity/FixedConnectivity';
 import { BlocProvider } from '../../platform/bloc/BlocProvider';
 import { logger } from '../../platform/log/logger';
 import { Navigator, NavigatorView } from '../../platform/navigation';
@@ -18,11 +20,15 @@ import { TournamentPage } from './TournamentPage';
 beforeEach(() => {
   setHostTransport(new SimulatedHost(resolveScenario({}), applicationId));
   setToastService(new RecordingToastService());
+  // The leaderboard in the left pane goes through the API layer: offline here, so it never
+  // reaches whatever happens to listen on the default endpoint.
+  setConnectivity(new FixedConnectivity('none'));
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   routeHistory.clear();
 });
 afterEach(() => {
   setToastService(null);
+  setConnectivity(null);
   routeHistory.clear();
   vi.restoreAllMocks();
 });
