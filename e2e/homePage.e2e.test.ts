@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { browserForFile, openPage, screenshot } from './support/browser';
+import { browserForFile, networkSettled, openPage, screenshot } from './support/browser';
 
 const browser = browserForFile();
 
@@ -122,7 +122,7 @@ describe('home page', () => {
     // Let the first tab settle before counting.
     await page.getByTestId('home-tab-body-3').getByTestId('tournament-grid').waitFor();
     await expect.poll(() => operations.includes('getTournamentsHistory')).toBe(true);
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     const hostCallsBefore = await page.evaluate(
       () => window.__devHost!.calls.filter((c) => c.method === 'get_game_history').length,
     );
@@ -130,7 +130,7 @@ describe('home page', () => {
 
     await tab(page, 'Duo').click();
     await page.getByTestId('home-tab-body-4').getByTestId('tournament-grid').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await storedTab(page)).toBe(JSON.stringify({ kind: 'int', value: 4 }));
     // The group's active lists and the history; the game count comes from the host.
     expect(
@@ -144,7 +144,7 @@ describe('home page', () => {
 
     await tab(page, 'History').click();
     await page.getByTestId('home-tab-body-0').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await storedTab(page)).toBe(JSON.stringify({ kind: 'int', value: 4 }));
   });
 
@@ -182,7 +182,7 @@ describe('home page', () => {
     await page.getByTestId('page-wallet').waitFor();
     await page.goBack();
     await page.getByTestId('home-left-pane').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await popup.count()).toBe(0);
   });
 
@@ -211,7 +211,7 @@ describe('home page', () => {
       await tab(page, name).click();
       const body = page.getByTestId(`home-tab-body-${i}`);
       await body.waitFor();
-      await page.waitForLoadState('networkidle');
+      await networkSettled(page);
       await page.screenshot({
         path: `${SHOTS}/tab-${i}-${name.replace(/ /g, '-').toLowerCase()}.png`,
       });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, openPage } from '../support/browser';
+import { browserForFile, networkSettled, openPage } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { pageNames } from '../support/pageNames';
 
@@ -114,7 +114,7 @@ describe('a new player', () => {
     await page.getByTestId('page-home').waitFor();
     await page.getByTestId('home-username').getByText(who.username).waitFor();
     expect(await pageNames(page)).toEqual(['home']);
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     await step('home');
     expect(consoleErrors).toEqual([]);
   });

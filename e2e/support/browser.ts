@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { lateBound } from './lateBound';
@@ -81,6 +81,11 @@ export async function openPage(
     if (clock.paused) await context.clock.pauseAt(clock.at);
   }
   const page = await context.newPage();
+  const pending = new Set<Request>();
+  requestsUnderWay.set(page, pending);
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
@@ -94,6 +99,31 @@ export async function openPage(
   await beforeOpen?.(page);
   await page.goto(url.toString());
   return { page, consoleErrors };
+}
+
+// The requests each opened page has under way, for `networkSettled`.
+const requestsUnderWay = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until the page has no request under way, and has started none while drawing two more
+ * frames after the last one ended: what it asked for has all been answered and acted on.
+ */
+export async function networkSettled(page: Page): Promise<void> {
+  const pending = requestsUnderWay.get(page);
+  if (!pending) throw new Error('networkSettled needs a page opened by openPage');
+  for (;;) {
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (pending.size > 0) return;
+        page.off('requestfinished', check).off('requestfailed', check);
+        resolve();
+      };
+      page.on('requestfinished', check).on('requestfailed', check);
+      check();
+    });
+    await framesDrawn(page);
+    if (pending.size === 0) return;
+  }
 }
 
 /**
