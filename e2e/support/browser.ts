@@ -128,8 +128,9 @@ export async function networkSettled(page: Page): Promise<void> {
 
 /**
  * Stops a running page clock; from here it moves only when the test moves it. The page's time
- * runs on while the call travels, so the clock stops a minute past the time the page last
- * read: a margin no busy machine spends between two calls, which moves nothing the page shows.
+ * runs on while the call travels, so the clock stops a minute past the time the page last read,
+ * more than a busy machine spends between two calls; timers due within that minute fire once on
+ * the way, so pause where nothing the test looks at waits on one.
  */
 export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
@@ -168,7 +169,7 @@ export async function animationUnderway(player: Locator): Promise<void> {
 
 /** For a screenshot: a player that does not loop has played to its end and stands still. */
 export async function animationPlayedOut(player: Locator): Promise<void> {
-  await animationUnderway(player);
+  await player.locator('svg').waitFor();
   await player.evaluate(
     (el, frames) =>
       new Promise<void>((resolve) => {

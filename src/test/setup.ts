@@ -17,7 +17,10 @@ console.debug = () => undefined;
 configure({ asyncUtilTimeout: UNIT_WAIT_CAP_MS });
 const capped = <O extends { timeout?: number }>(options: number | O | undefined) =>
   typeof options === 'number' ? { timeout: options } : { timeout: UNIT_WAIT_CAP_MS, ...options };
-const { waitFor, waitUntil } = vi;
+// `vi` outlives a test file in its worker: its own waits are kept aside once.
+const own = vi as typeof vi & { uncappedWaits?: Pick<typeof vi, 'waitFor' | 'waitUntil'> };
+own.uncappedWaits ??= { waitFor: vi.waitFor, waitUntil: vi.waitUntil };
+const { waitFor, waitUntil } = own.uncappedWaits;
 vi.waitFor = ((callback, options) => waitFor(callback, capped(options))) as typeof vi.waitFor;
 vi.waitUntil = ((callback, options) => waitUntil(callback, capped(options))) as typeof vi.waitUntil;
 
