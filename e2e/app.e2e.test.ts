@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, framesDrawn, openPage, screenshot } from './support/browser';
 import type { DevEvent } from '../dev/host/DevRecord';
 import { pageNames } from './support/pageNames';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface Call {
   direction: string;
@@ -270,7 +264,7 @@ describe('start-up', () => {
     );
     expect(answer).toBe(1);
     // Nothing moves now...
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await pageNames(page)).toEqual(['home']);
     // ...but the next start-up sequence routes to it.
     await page.evaluate(() => window.__devHost!.callApp('platform', 'branch_deep_link_clicked'));

@@ -1,16 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import type { Page } from 'playwright-core';
+import {
+  browserForFile,
+  framesDrawn,
+  openPage,
+  pauseClock,
+  screenshot,
+  VIEWPORT,
+} from './support/browser';
 import { touchAreaMisses } from './support/touchArea';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const introVideo = readFileSync(new URL('./fixtures/intro.webm', import.meta.url));
 
@@ -62,7 +63,8 @@ describe('from the splash to the next page', () => {
         await recordFrames(p);
       });
       await page.getByTestId(target).waitFor();
-      await page.waitForTimeout(100);
+      // Up to the first frame drawn with the page in it.
+      await page.waitForFunction((id) => window.__frames!.at(-1)?.includes(id), target);
       const frames = await page.evaluate(() => window.__frames!);
       const first = frames.findIndex((f) => f.length > 0);
       const drawn = frames.slice(first);
@@ -112,10 +114,10 @@ describe('start-up views', () => {
           requestAnimationFrame(sample);
         });
       },
-      2.625,
+      { deviceScaleFactor: 2.625 },
     );
     await page.getByTestId('splash-welcome').waitFor();
-    await page.waitForTimeout(200);
+    await framesDrawn(page, 12);
     const frames = await page.evaluate(() => window.__welcomeFrames!);
     expect(frames.length).toBeGreaterThan(0);
     expect(frames.filter((drawn) => !drawn)).toEqual([]);
@@ -183,17 +185,24 @@ describe('the video page', () => {
   const videoRoute = (url: string) =>
     window.__devApp!.push('video_player', { video_url: url, title: 'How to play', source: 'e2e' });
 
-  async function openVideo(url: string, before?: (page: Page) => Promise<void>) {
-    const opened = await openPage(browser, { scenario: 'signed-out-returning' }, '/', async (p) => {
-      await p.route('**/media/intro.webm', (route) =>
-        route.fulfill({ contentType: 'video/webm', body: introVideo }),
-      );
-      await p.route('**/media/missing.webm', (route) => route.fulfill({ status: 404 }));
-      // Never answers: a video whose load stalls.
-      await p.route('**/media/stalled.webm', () => undefined);
-      await before?.(p);
-    });
+  /** The video route over the welcome view; `timed`: from its opening on, the test moves time. */
+  async function openVideo(url: string, { timed = false } = {}) {
+    const opened = await openPage(
+      browser,
+      { scenario: 'signed-out-returning' },
+      '/',
+      async (p) => {
+        await p.route('**/media/intro.webm', (route) =>
+          route.fulfill({ contentType: 'video/webm', body: introVideo }),
+        );
+        await p.route('**/media/missing.webm', (route) => route.fulfill({ status: 404 }));
+        // Never answers: a video whose load stalls.
+        await p.route('**/media/stalled.webm', () => undefined);
+      },
+      timed ? { clock: { at: new Date('2025-03-05T13:00:00Z') } } : {},
+    );
     await opened.page.getByTestId('splash-welcome').waitFor();
+    if (timed) await pauseClock(opened.page);
     // The player came here by a tap, as on the phone; that lets it play with sound.
     await opened.page.mouse.click(5, 5);
     await opened.page.evaluate(videoRoute, url);
@@ -220,7 +229,7 @@ describe('the video page', () => {
     ['a video that is not there', '/media/missing.webm', false],
     ['a load that brings nothing for 15 s', '/media/stalled.webm', true],
   ])('%s ends with the message and the close button', async (_c, url, stalls) => {
-    const { page } = await openVideo(url, stalls ? (p) => p.clock.install() : undefined);
+    const { page } = await openVideo(url, { timed: stalls });
     if (stalls) {
       await page.clock.fastForward(14_000);
       expect(await page.getByTestId('video-failed').isVisible()).toBe(false);

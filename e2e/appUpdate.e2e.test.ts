@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, openPage, screenshot, VIEWPORT } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('the update sheet in the browser', () => {
   it('sits at the bottom inside the screen, with two equal buttons; "Later" declines', async () => {
@@ -17,7 +10,7 @@ describe('the update sheet in the browser', () => {
     await page.getByText('Update', { exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'New update' });
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'update-sheet');
 
     const text = await sheet.innerText();

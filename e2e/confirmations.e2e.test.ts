@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { freshTournament } from './journeys/__fixtures__/freshTournament';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
 import { centreOf, missesIn44, recordOperations, tapsApart } from './support/fingers';
 import { ownBackend } from './support/ownBackend';
 import { openSignedInAs } from './support/signInAs';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Players of the stand-in with winnings to withdraw and money to deposit; each test has its own
 // stand-in, so what one test moves no other sees.

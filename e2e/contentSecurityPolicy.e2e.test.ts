@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
+import { browserForFile, openPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe("the page's Content-Security-Policy", () => {
   it('runs none of the script that text reaching the page as markup could carry', async () => {
@@ -20,34 +13,53 @@ describe("the page's Content-Security-Policy", () => {
       .getAttribute('content');
     expect(policy).toContain("script-src 'self';");
 
+    // One attempt at a time, each over once its script ran or the policy reported it: no wait
+    // on the clock, and each report is matched to its own attempt.
     const outcome = await page.evaluate(
       async (elsewhere) => {
-        const blocked: string[] = [];
-        document.addEventListener('securitypolicyviolation', (e) =>
-          blocked.push(e.effectiveDirective),
-        );
-        const ran: Record<string, boolean> = {};
-        (window as unknown as { ran: typeof ran }).ran = ran;
-        const inline = document.createElement('script');
-        inline.textContent = 'window.ran.inline = true';
-        document.body.append(inline);
-        const holder = document.createElement('div');
-        holder.innerHTML = '<img src="data:," onload="window.ran.handler = true">';
-        document.body.append(holder);
-        const link = document.createElement('a');
-        link.href = 'javascript:window.ran.link = true';
-        document.body.append(link);
-        link.click();
-        const foreign = document.createElement('script');
-        foreign.src = elsewhere;
-        document.body.append(foreign);
-        await new Promise((r) => setTimeout(r, 300));
-        return { ran, blocked: [...new Set(blocked)].sort() };
+        let settle: (how: string) => void = () => {};
+        (window as unknown as { ran: () => void }).ran = () => settle('ran');
+        document.addEventListener('securitypolicyviolation', (e) => settle(e.effectiveDirective));
+        const attempt = (start: () => void) =>
+          new Promise<string>((resolve) => {
+            settle = resolve;
+            start();
+          });
+        const add = (element: Element) => document.body.append(element);
+        return {
+          inline: await attempt(() => {
+            const script = document.createElement('script');
+            script.textContent = 'window.ran()';
+            add(script);
+          }),
+          // An image that cannot load: its error handler (or its load handler, were it to load)
+          // is asked to run without anyone touching the page.
+          handler: await attempt(() => {
+            const holder = document.createElement('div');
+            holder.innerHTML = '<img src="data:," onerror="window.ran()" onload="window.ran()">';
+            add(holder);
+          }),
+          link: await attempt(() => {
+            const link = document.createElement('a');
+            link.href = 'javascript:window.ran()';
+            add(link);
+            link.click();
+          }),
+          foreign: await attempt(() => {
+            const script = document.createElement('script');
+            script.src = elsewhere;
+            add(script);
+          }),
+        };
       },
       new URL('/evil.js', inject('apiEndpoint')).toString(),
     );
-    expect(outcome.ran).toEqual({});
-    expect(outcome.blocked).toEqual(['script-src-attr', 'script-src-elem']);
+    expect(outcome).toEqual({
+      inline: 'script-src-elem',
+      handler: 'script-src-attr',
+      link: 'script-src-elem',
+      foreign: 'script-src-elem',
+    });
   });
 
   it("refuses eval and new Function to the page's own script", async () => {

@@ -1,32 +1,34 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { DepositOutcome } from '../dev/backend/depositOutcomes';
+import { PRESS_GUARD_MS } from '../src/common/widgets/PressGuard';
+import { browserForFile, openPage, screenshot } from './support/browser';
+import { ownBackend } from './support/ownBackend';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  // The stand-in is shared by every browser test: leave deposits as they were.
-  await fetch(new URL('/dev/deposit-outcome', inject('apiEndpoint')), {
-    method: 'POST',
-    body: JSON.stringify({ outcome: 'successful' }),
-  });
-});
+const browser = browserForFile();
 
 const log = (page: Page) => page.getByTestId('deposit-log').textContent();
+/** A confirmation takes taps once its guard has passed, on the page's paused clock. */
+const settled = (page: Page) => page.clock.runFor(PRESS_GUARD_MS);
+interface StatusWaits {
+  pending: number;
+  set: number[];
+}
 
-async function confirmDeposit(outcome: string) {
+// Each test settles deposits its own way, on a backend of its own.
+async function confirmDeposit(depositOutcome: DepositOutcome) {
+  const backend = await ownBackend({ depositOutcome });
   const opened = await openPage(
     browser,
-    { depositOutcome: outcome },
+    { apiEndpoint: backend.url },
     '/e2e/pages/deposit.html',
-    (p) => p.clock.install(),
+    undefined,
+    { clock: { at: new Date('2025-03-05T13:00:00Z'), paused: true } },
   );
   const { page } = opened;
   await page.getByText('Deposit ₹100.50').click();
   await page.getByRole('alertdialog').waitFor();
+  await settled(page);
   return opened;
 }
 
@@ -43,12 +45,24 @@ describe('the deposit flow in the browser', () => {
     await screenshot(page, 'deposit-in-upi-app');
     await back.click();
     await page.getByText('DepositTransactionPending').waitFor();
-    // The checks' waits run on the page's controlled clock; the requests themselves are real.
-    const timedOut = page.getByText(/Payment request timeout/);
-    for (let i = 0; i < 40 && !(await timedOut.isVisible()); i++) {
-      await page.clock.runFor(50_000);
-      await page.waitForLoadState('networkidle');
+    // Each check is a real request; the wait after it runs on the page's clock, which the test
+    // moves by that wait once the check has answered and set it.
+    const nextWait = () =>
+      page
+        .waitForFunction(() => {
+          const waits = (window as unknown as { __statusWaits: StatusWaits }).__statusWaits;
+          if (waits.pending > 0) return waits.set.at(-1)!;
+          return document.body.textContent!.includes('DepositTransactionCompleted') && 'done';
+        })
+        .then((answer) => answer.jsonValue() as Promise<number | 'done'>);
+    const waited: number[] = [];
+    for (let wait = await nextWait(); wait !== 'done'; wait = await nextWait()) {
+      if (waited.length === 40) throw new Error(`still polling after ${waited.join(', ')} ms`);
+      waited.push(wait);
+      await page.clock.runFor(wait);
     }
+    // A check after each wait, doubling to 96 s, until the waits pass the 900 s bound.
+    expect(waited).toEqual([3, 6, 12, 24, 48, 96, 96, 96, 96, 96, 96, 96, 96].map((s) => s * 1000));
     expect((await log(page))?.replace(/\s+/g, ' ')).toContain(
       'DepositTransactionCompleted: 101 Payment request timeout. Please check the transaction status after some time.',
     );
@@ -81,12 +95,15 @@ describe('the deposit flow in the browser', () => {
       const ask = page.getByRole('alertdialog', { name: 'Stop waiting for the UPI app?' });
       await page.goBack();
       await ask.waitFor();
+      await settled(page);
       await screenshot(page, 'deposit-stop-waiting');
       await ask.getByText('No', { exact: true }).click();
       await ask.waitFor({ state: 'detached' });
       expect(await page.getByTestId('loading-overlay').count()).toBe(1);
 
       await page.goBack();
+      await ask.waitFor();
+      await settled(page);
       await ask.getByText('Yes', { exact: true }).click();
       await page.getByText('DepositTransactionPending').waitFor();
       await expect.poll(() => checks.length).toBe(1);

@@ -1,15 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { browserForFile, networkSettled, openPage, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 type Json = Record<string, unknown>;
 const signedIn = JSON.parse(readFileSync('dev/host/scenarios/signed-in.json', 'utf8')) as {
@@ -17,7 +11,8 @@ const signedIn = JSON.parse(readFileSync('dev/host/scenarios/signed-in.json', 'u
 };
 const devPlayer = (): Json => (JSON.parse(signedIn.preferences.user_data) as { me: Json }).me;
 const TABS = ['History', 'Top Leaderboards', 'Squad', 'Solo', 'Duo', 'Top Gamer'];
-const SHOTS = '/work/shots/34';
+// Pictures for a person to look at, beside the other browser tests' own.
+const SHOTS = '.e2e-shots/home';
 
 /** The dev player with these changes, stored and answered by the backend alike. */
 async function openHome({
@@ -127,7 +122,7 @@ describe('home page', () => {
     // Let the first tab settle before counting.
     await page.getByTestId('home-tab-body-3').getByTestId('tournament-grid').waitFor();
     await expect.poll(() => operations.includes('getTournamentsHistory')).toBe(true);
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     const hostCallsBefore = await page.evaluate(
       () => window.__devHost!.calls.filter((c) => c.method === 'get_game_history').length,
     );
@@ -135,7 +130,7 @@ describe('home page', () => {
 
     await tab(page, 'Duo').click();
     await page.getByTestId('home-tab-body-4').getByTestId('tournament-grid').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await storedTab(page)).toBe(JSON.stringify({ kind: 'int', value: 4 }));
     // The group's active lists and the history; the game count comes from the host.
     expect(
@@ -149,7 +144,7 @@ describe('home page', () => {
 
     await tab(page, 'History').click();
     await page.getByTestId('home-tab-body-0').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await storedTab(page)).toBe(JSON.stringify({ kind: 'int', value: 4 }));
   });
 
@@ -187,7 +182,7 @@ describe('home page', () => {
     await page.getByTestId('page-wallet').waitFor();
     await page.goBack();
     await page.getByTestId('home-left-pane').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     expect(await popup.count()).toBe(0);
   });
 
@@ -216,7 +211,7 @@ describe('home page', () => {
       await tab(page, name).click();
       const body = page.getByTestId(`home-tab-body-${i}`);
       await body.waitFor();
-      await page.waitForLoadState('networkidle');
+      await networkSettled(page);
       await page.screenshot({
         path: `${SHOTS}/tab-${i}-${name.replace(/ /g, '-').toLowerCase()}.png`,
       });

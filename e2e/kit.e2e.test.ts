@@ -1,18 +1,28 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  animationUnderway,
+  browserForFile,
+  framesDrawn,
+  openPage,
+  pauseClock,
+  screenshot,
+  VIEWPORT,
+} from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-async function openKit(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser, {}, '/e2e/pages/kit.html');
+/** The kit page; `timed`: once it is up, its time moves only when the test moves it. */
+async function openKit({ timed = false } = {}): Promise<{ page: Page; consoleErrors: string[] }> {
+  const opened = await openPage(
+    browser,
+    {},
+    '/e2e/pages/kit.html',
+    undefined,
+    timed ? { clock: { at: new Date('2025-03-05T13:00:00Z') } } : {},
+  );
   await opened.page.getByText('UI kit').waitFor();
+  if (timed) await pauseClock(opened.page);
   return opened;
 }
 
@@ -27,8 +37,7 @@ const marqueeOffset = (page: Page) =>
 describe('shared UI kit in the browser', () => {
   it('draws the kit page without console errors', async () => {
     const { page, consoleErrors } = await openKit();
-    await page.locator('[data-animation="tick.json"] svg').waitFor();
-    await page.waitForTimeout(1200);
+    await animationUnderway(page.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'kit');
     expect(consoleErrors).toEqual([]);
   });
@@ -71,7 +80,7 @@ describe('shared UI kit in the browser', () => {
 
     await page.mouse.click(10, VIEWPORT.height - 10);
     await page.goBack();
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect(await frame.isVisible()).toBe(true);
     await page.getByTestId('dialog-close').click();
     await frame.waitFor({ state: 'detached' });
@@ -107,9 +116,9 @@ describe('shared UI kit in the browser', () => {
   });
 
   it('moves the marquee steadily towards the end of its list', async () => {
-    const { page } = await openKit();
+    const { page } = await openKit({ timed: true });
     const [first, t0] = await marqueeOffset(page);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     const [second, t1] = await marqueeOffset(page);
     await screenshot(page, 'kit-marquee');
     // Leftwards on screen, at roughly 40 px a second of the page's own clock, however long the
@@ -129,7 +138,8 @@ describe('shared UI kit in the browser', () => {
   });
 
   it('the loading overlay blocks taps until its opener closes it; the error page goes back', async () => {
-    const { page } = await openKit();
+    // The opener closes it after 5 s of the page's clock, which stands still meanwhile.
+    const { page } = await openKit({ timed: true });
     await page.getByText('Loading', { exact: true }).click();
     const overlay = page.getByTestId('loading-overlay');
     await overlay.waitFor();
@@ -137,7 +147,9 @@ describe('shared UI kit in the browser', () => {
     await page.getByText('Inactive', { exact: true }).click({ force: true });
     await page.goBack();
     expect(await overlay.isVisible()).toBe(true);
-    await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.clock.runFor(5000);
+    await overlay.waitFor({ state: 'detached' });
+    await page.clock.resume();
 
     await page.getByText('Error page', { exact: true }).click();
     await page.getByText('Go back', { exact: true }).waitFor();

@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEFAULT_OTP, LIVE_SOLO_TOURNAMENT_ID } from '../dev/backend/defaults';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { LIVE_SOLO_TOURNAMENT_ID } from '../dev/backend/defaults';
+import { browserForFile, framesDrawn, openPage, screenshot } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 const BOARD_ROWS = 500;
 const PAGE_SIZE = 20;
 
-let browser: Browser;
+const browser = browserForFile();
 // A backend of its own: the crowded board must not change what the other browser tests see.
-let backend: RunningBackend;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  backend = await startBackend({
-    port: 0,
-    otp: DEFAULT_OTP,
-    crowdedLeaderboards: { [LIVE_SOLO_TOURNAMENT_ID]: BOARD_ROWS },
-  });
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
+const backend = ownBackendForFile({
+  crowdedLeaderboards: { [LIVE_SOLO_TOURNAMENT_ID]: BOARD_ROWS },
 });
 
 /** The leaderboard pages the page asked for, in order. */
@@ -57,22 +47,42 @@ async function openBoard() {
 const rowCount = (page: Page) =>
   page.getByTestId('leaderboard-rows').evaluate((el) => Number(el.getAttribute('data-row-count')));
 
+/** Scrolls to the end of the list, page by page, until it holds `rows` rows. */
+async function scrollUntil(page: Page, rows: number) {
+  const scroller = page.getByTestId('leaderboard-scroller');
+  for (let held = await rowCount(page); held < rows;) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The end of the list asks for the next page; the list grows once that has come.
+    await page.waitForFunction(
+      (before) =>
+        Number(
+          document
+            .querySelector('[data-testid="leaderboard-rows"]')!
+            .getAttribute('data-row-count'),
+        ) > before,
+      held,
+    );
+    held = await rowCount(page);
+  }
+}
+
 describe('a 500-row leaderboard in the browser', () => {
   it('loads every page once while scrolled to the end, drawing only the rows near the screen', async () => {
     const { page, pages, consoleErrors } = await openBoard();
     const scroller = page.getByTestId('leaderboard-scroller');
-    for (let i = 0; i < 80 && (await rowCount(page)) < BOARD_ROWS; i++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(30);
-    }
+    await scrollUntil(page, BOARD_ROWS);
     expect(await rowCount(page)).toBe(BOARD_ROWS);
-    // The empty page after the last full one ends the paging.
-    for (let i = 0; i < 5; i++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForLoadState('networkidle');
-    }
+    // The empty page after the last full one ends the paging: asked for once, and no more.
     const full = BOARD_ROWS / PAGE_SIZE;
-    expect(pages).toEqual(Array.from({ length: full + 1 }, (_, i) => i + 1));
+    const everyPage = Array.from({ length: full + 1 }, (_, i) => i + 1);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => pages).toEqual(everyPage);
+    for (let i = 0; i < 5; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await framesDrawn(page);
+    }
+    expect(pages).toEqual(everyPage);
     const drawn = await page.getByTestId('leaderboard-row').count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(40);
@@ -89,7 +99,6 @@ describe('a 500-row leaderboard in the browser', () => {
     await floater.waitFor();
     await page.getByTestId('toggle-rewards').click();
     await screenshot(page, 'leaderboard-pinned-row');
-    await page.screenshot({ path: '/work/shots/36/leaderboard-pinned-row.png' });
     await page.getByTestId('toggle-rewards').click();
     const ownRank = Number(
       await floater
@@ -98,10 +107,7 @@ describe('a 500-row leaderboard in the browser', () => {
     );
     expect(ownRank).toBeGreaterThan(20);
     const scroller = page.getByTestId('leaderboard-scroller');
-    for (let i = 0; i < 80 && (await rowCount(page)) < ownRank; i++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(30);
-    }
+    await scrollUntil(page, ownRank);
     // The own row in the middle of the list area: on screen, so no longer pinned.
     await scroller.evaluate(
       (el, top) => el.scrollTo(0, top - el.clientHeight / 2),
@@ -109,7 +115,7 @@ describe('a 500-row leaderboard in the browser', () => {
     );
     await page.locator('[data-testid="leaderboard-row"][data-own]').waitFor();
     await floater.waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/work/shots/36/leaderboard-own-row-in-list.png' });
+    await screenshot(page, 'leaderboard-own-row-in-list');
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await floater.waitFor();
   });
@@ -121,7 +127,7 @@ describe('a 500-row leaderboard in the browser', () => {
     expect(await page.getByTestId('card-rank').textContent()).toMatch(
       /Top \d+ players in a game get rank points/,
     );
-    await page.screenshot({ path: '/work/shots/36/leaderboard-points.png' });
+    await screenshot(page, 'leaderboard-points');
   });
 });
 
@@ -140,7 +146,7 @@ describe('the tournament page', () => {
     await pane.getByTestId('leaderboard-row').first().waitFor();
     await pane.getByTestId('leaderboard-floater').waitFor();
     await page.getByTestId('player-counts').waitFor();
-    await page.screenshot({ path: '/work/shots/36/tournament-page-leaderboard.png' });
+    await screenshot(page, 'tournament-page-leaderboard');
     const scroller = pane.getByTestId('leaderboard-scroller');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => rowCount(page)).toBe(2 * PAGE_SIZE);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
 import signedIn from '../dev/host/scenarios/signed-in.json';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 type Json = Record<string, unknown>;
 const devPlayer = (JSON.parse(signedIn.preferences.user_data) as { me: Json }).me;

@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, openPage } from './support/browser';
 
-let browser: Browser;
+const browser = browserForFile();
 let page: Page;
 let consoleLines: string[];
 beforeAll(async () => {
-  browser = await launchBrowser();
   ({ page } = await openPage(browser, {}, '/e2e/pages/probe.html'));
   await page.waitForFunction(() => document.title === 'Probe ready');
   consoleLines = [];
   page.on('console', (m) => consoleLines.push(m.text()));
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 let db = 0;

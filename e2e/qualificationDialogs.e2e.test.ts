@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, VIEWPORT } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { animationPlayedOut, browserForFile, screenshot, VIEWPORT } from './support/browser';
 import { openKitDialog } from './support/kitPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const openDialog = (button: string, testId: string) => openKitDialog(browser, button, testId);
 
@@ -34,11 +28,9 @@ describe('qualification dialogs in the browser', () => {
 
   it('the qualified dialog: the tick plays, Back leaves it open, Join runs after it closed', async () => {
     const page = await openDialog('Qualified', 'qualification-qualified');
-    await page
-      .getByTestId('qualification-qualified')
-      .locator('[data-animation="tick.json"] svg')
-      .waitFor();
-    await page.waitForTimeout(800);
+    await animationPlayedOut(
+      page.getByTestId('qualification-qualified').locator('[data-animation="tick.json"]'),
+    );
     await screenshot(page, 'qualification-qualified');
     const dialog = await boxOf(page, 'qualification-qualified');
     expect(dialog.y + dialog.height).toBeLessThanOrEqual(VIEWPORT.height);

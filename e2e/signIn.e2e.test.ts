@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { browserForFile, framesDrawn, openPage, pauseClock, screenshot } from './support/browser';
 import { pageNames } from './support/pageNames';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const OTP = inject('backendOtp');
 const KNOWN = { phone: '9876543210', username: 'aarav_snipes' };
@@ -99,13 +93,13 @@ describe('sign-in by phone', () => {
   });
 
   it('the countdown reads "wait 59s" after 1 s, "wait 0s" after 60 s, "Send again" after 61 s, and starts over', async () => {
-    const { page } = await openPage(browser, { scenario: 'signed-out-returning' });
-    await page.clock.install({ time: FIXED_NOW });
-    await page.reload();
+    const { page } = await openPage(browser, { scenario: 'signed-out-returning' }, '/', undefined, {
+      clock: { at: FIXED_NOW },
+    });
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('mobile-field').fill(KNOWN.phone);
     // From here the page's time moves only when the test says so.
-    await page.clock.pauseAt(FIXED_NOW.getTime() + 60_000);
+    await pauseClock(page);
     await page.getByText('Get OTP').click();
     await page.getByTestId('page-otp').waitFor();
     const line = page.getByTestId('otp-countdown');
@@ -161,9 +155,13 @@ describe('failures stay on the page with the message', () => {
 
 describe('sign-up by phone', () => {
   it('checks the number and name, transforms the name and code, bounds the date, and goes to the location page when the flag is on', async () => {
-    const { page, consoleErrors } = await openPage(browser, { scenario: 'sign-up-location' });
-    await page.clock.install({ time: FIXED_NOW });
-    await page.reload();
+    const { page, consoleErrors } = await openPage(
+      browser,
+      { scenario: 'sign-up-location' },
+      '/',
+      undefined,
+      { clock: { at: FIXED_NOW } },
+    );
     await page.getByText('Create account', { exact: true }).click();
     await page.getByTestId('sign-up-form').waitFor();
     await screenshot(page, 'sign-up-form');
@@ -270,7 +268,8 @@ describe('sign-up by phone', () => {
     await page.getByTestId('page-home').waitFor();
     expect(await pageNames(page)).toEqual(['home']);
     // Only the page on top acts on the sign-in: one reload, one move home.
-    await page.waitForTimeout(300);
+    await expect.poll(() => hostCallCount(page, 'app_config')).toBe(configLoads + 1);
+    await framesDrawn(page);
     expect(await hostCallCount(page, 'app_config')).toBe(configLoads + 1);
     const homeRoutes = await page.evaluate(
       () =>

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, openPage, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const KNOWN_PHONE = '9876543210';
 /** 10:00 in India on a fixed day. */
@@ -148,9 +142,9 @@ describe('without WhatsApp sign-in', () => {
 
 describe('the OTP page', () => {
   it('"Send again" tapped twice asks for one OTP', async () => {
-    const { page } = await openPage(browser, { scenario: 'signed-out-returning' });
-    await page.clock.install({ time: FIXED_NOW });
-    await page.reload();
+    const { page } = await openPage(browser, { scenario: 'signed-out-returning' }, '/', undefined, {
+      clock: { at: FIXED_NOW },
+    });
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('mobile-field').fill(KNOWN_PHONE);
     await page.clock.pauseAt(FIXED_NOW.getTime() + 60_000);
@@ -167,8 +161,9 @@ describe('the OTP page', () => {
     await link.waitFor();
     const box = (await link.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // A finger's second tap, 150 ms later on the page's clock.
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await page.touchscreen.tap(x, y);
     await expect.poll(() => otpRequests).toBe(2);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEFAULT_OTP } from '../dev/backend/defaults';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEV_PLAYER_ID } from '../dev/backend/generateFixture';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 // The player pays a share and changes the squad, so this file has a stand-in of its own.
-let browser: Browser;
-let backend: RunningBackend;
-beforeAll(async () => {
-  [browser, backend] = await Promise.all([
-    launchBrowser(),
-    startBackend({ port: 0, otp: DEFAULT_OTP }),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), backend?.close()]);
-});
+const browser = browserForFile();
+const backend = ownBackendForFile();
 
 // A paid classic squad tournament the dev player has not entered, and a squad waiting in it.
 const PAID_SQUAD = 113;

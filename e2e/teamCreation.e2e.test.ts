@@ -1,13 +1,18 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import signedIn from '../dev/host/scenarios/signed-in.json';
-import { DEFAULT_OTP } from '../dev/backend/defaults';
 import { DEV_PLAYER_ID, DEV_SESSION_TOKEN } from '../dev/backend/generateFixture';
 import { postOperation } from '../dev/backend/postOperation';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
 import { GetTournamentArguments, GetTournamentQuery } from '../src/graphql/operations';
-import { launchBrowser, openPage, screenshot, VIEWPORT } from './support/browser';
+import {
+  animationUnderway,
+  browserForFile,
+  openPage,
+  screenshot,
+  VIEWPORT,
+} from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 // The seeded paid, invite-only squad tournament the dev player has not entered.
 const INVITE_ONLY_SQUAD = 141;
@@ -17,23 +22,13 @@ const FEE = 40;
 const CUSTOM_ROOM_SQUAD = 138;
 const PAID_SQUAD = 113;
 
-let browser: Browser;
-let backend: RunningBackend;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const browser = browserForFile();
+beforeAll(() => {
   mkdirSync('.e2e-shots', { recursive: true });
 });
-afterAll(async () => {
-  await browser?.close();
-});
 // Each test pays from, and changes, the wallet: a backend of its own starts from the seed.
-beforeEach(async () => {
-  // Deposits settle on their first status check.
-  backend = await startBackend({ port: 0, otp: DEFAULT_OTP, depositSettleMs: 0 });
-});
-afterEach(async () => {
-  await backend?.close();
-});
+// Deposits settle on their first status check.
+const backend = ownBackendForFile({ depositSettleMs: 0 }, { each: true });
 
 function setWallet(balances: { bonus: number; deposit: number; winning: number }) {
   Object.assign(backend.store.player(DEV_PLAYER_ID).wallet, balances);
@@ -156,9 +151,8 @@ describe('the team-creation wizard against the stand-in backend', () => {
     await page.getByText('Pay with QM wallet').dblclick();
     await page.getByText('Successfully joined the tournament').waitFor();
     expect(await steps(page)).toEqual(['done', 'done', 'active', 'todo']);
-    await page.locator('[data-animation="tick.json"] svg').waitFor();
     // Only so the picture shows the tick drawn rather than its first frame.
-    await page.waitForTimeout(1500);
+    await animationUnderway(page.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'team-creation-joined');
     const player = backend.store.player(DEV_PLAYER_ID);
     expect(backend.store.entryOf(INVITE_ONLY_SQUAD, DEV_PLAYER_ID)).toBeDefined();
@@ -266,7 +260,7 @@ describe('the team-creation wizard against the stand-in backend', () => {
     await screenshot(page, 'team-creation-payment-only');
     await page.getByText('Pay with QM wallet').click();
     await page.getByText('Back to tournament').waitFor();
-    await page.waitForTimeout(1500);
+    await animationUnderway(page.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'team-creation-payment-only-joined');
     expect(backend.store.squads.get(9001)?.members.map((m) => m.playerId)).toEqual([
       2,

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { postOperation } from '../dev/backend/postOperation';
 import { TournamentJoiningSquadInfo } from '../src/graphql/inputs/TournamentJoiningSquadInfo';
 import {
@@ -9,7 +9,7 @@ import {
   GetTournamentArguments,
   GetTournamentQuery,
 } from '../src/graphql/operations';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
 import { openSignedInAs, sessionOf } from './support/signInAs';
 
 // Players of the stand-in kept to this file: a squad creator and one joiner per path.
@@ -19,7 +19,7 @@ const PAID_JOINER = '6100348436';
 const FREE_DUO = 127;
 const PAID_DUO = 107;
 
-let browser: Browser;
+const browser = browserForFile();
 const codes = new Map<number, string>();
 
 /** The creator's new squad in the tournament; answers its invite code. */
@@ -54,12 +54,8 @@ async function entryOf(phone: string, tournamentId: number) {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   codes.set(FREE_DUO, await createSquad(FREE_DUO, 'MarshHawks'));
   codes.set(PAID_DUO, await createSquad(PAID_DUO, 'ReedRunners'));
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const topRoute = (page: Page) => page.evaluate(() => window.__devApp!.routes().at(-1)?.name);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, VIEWPORT } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, screenshot, VIEWPORT } from './support/browser';
 import { expectOnScreen, openKitDialog } from './support/kitPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // The build's image host is a placeholder: its pictures fail at once, so our own badges show.
 const openKit = (button: string, testId: string) =>
@@ -28,6 +22,14 @@ async function picturesSettled(page: Page) {
     }),
   );
 }
+
+/** The held backend answers the submission under way. */
+const answerTier = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __answerTier?: () => void }).__answerTier)
+    .then(() =>
+      page.evaluate(() => (window as unknown as { __answerTier: () => void }).__answerTier()),
+    );
 
 const outlined = (page: Page) =>
   page
@@ -118,6 +120,7 @@ describe('tier pickers and the game switch in the browser', () => {
     await screenshot(page, 'tier-dialog');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByTestId('tier-submitting').waitFor();
+    await answerTier(page);
     await page.getByTestId('tier-selector-dialog').waitFor({ state: 'detached' });
     expect(await page.getByTestId('kit-log').textContent()).toBe('tier ["silverFive squad"]');
   });
@@ -154,6 +157,7 @@ describe('tier pickers and the game switch in the browser', () => {
     );
     await page.getByTestId('tier-card').nth(7).click();
     await page.getByText('Submit', { exact: true }).click();
+    await answerTier(page);
     await page.getByTestId('tier-selector-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('toast').getByText('Could not update your tier').waitFor();
     await screenshot(page, 'tier-dialog-refused');

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { DEFAULT_OTP } from '../dev/backend/defaults';
-import { startBackend, type RunningBackend } from '../dev/backend/startBackend';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { freshTournament } from './journeys/__fixtures__/freshTournament';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { browserForFile, openPage, screenshot } from './support/browser';
+import { ownBackendForFile } from './support/ownBackend';
 
 // Joins change the backend, so this file has a stand-in of its own.
-let browser: Browser;
-let backend: RunningBackend;
-beforeAll(async () => {
-  [browser, backend] = await Promise.all([
-    launchBrowser(),
-    startBackend({ port: 0, otp: DEFAULT_OTP }),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), backend?.close()]);
-});
+const browser = browserForFile();
+const backend = ownBackendForFile();
 
 const PAID_SOLO = 143;
 const INVITE_ONLY_SOLO = 144;
@@ -24,7 +14,7 @@ const CUSTOM_ROOM_SOLO = 106;
 const DEV_PLAYER = 1;
 const JOINED_SQUAD_ROOM = 119;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/work/shots/35/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `tournament-${name}`);
 const entered = (tournamentId: number) =>
   backend.store.entries.some((e) => e.tournamentId === tournamentId && e.playerId === DEV_PLAYER);
 
@@ -125,7 +115,7 @@ describe('tournament page', () => {
     const { page } = await openTournament(JOINED_SQUAD_ROOM);
     const panel = page.getByTestId(`custom-room-panel-${JOINED_SQUAD_ROOM}`);
     await panel.getByText('Game is Live').waitFor();
-    await page.screenshot({ path: '/work/shots/37/tournament-custom-room.png' });
+    await shot(page, 'custom-room-panel');
     await panel.getByText('Show Password').click();
     await page.getByTestId('custom-room-dialog').waitFor();
     const values = await page
@@ -133,7 +123,7 @@ describe('tournament page', () => {
       .locator('input')
       .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
     expect(values.at(-1)).not.toBe('');
-    await page.screenshot({ path: '/work/shots/37/tournament-custom-room-password.png' });
+    await shot(page, 'custom-room-password');
   });
 
   it("a joined squad's card opens the squad panel, and back closes only the panel", async () => {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, openPage, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Our own tier badge, served for the image host the build points at.
 const BADGE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
@@ -26,19 +20,23 @@ async function openCards({ textOnly = false } = {}): Promise<{
   page: Page;
   consoleErrors: string[];
 }> {
-  const opened = await openPage(browser, {}, '/e2e/pages/cards.html', async (page) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
-    if (textOnly) {
-      await page.addInitScript(() => {
-        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>)
-          .transferControlToOffscreen;
-      });
-    }
-    await page.route('https://cdn.quillmarsh.example/**', (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: BADGE }),
-    );
-  });
+  const opened = await openPage(
+    browser,
+    {},
+    '/e2e/pages/cards.html',
+    async (page) => {
+      if (textOnly) {
+        await page.addInitScript(() => {
+          delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>)
+            .transferControlToOffscreen;
+        });
+      }
+      await page.route('https://cdn.quillmarsh.example/**', (route) =>
+        route.fulfill({ contentType: 'image/svg+xml', body: BADGE }),
+      );
+    },
+    { clock: { at: T0, paused: true } },
+  );
   await opened.page.getByTestId('tournament-card').first().waitFor();
   await opened.page.evaluate(() => document.fonts.ready);
   return opened;

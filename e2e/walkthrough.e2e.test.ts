@@ -1,25 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, openPage, pauseClock, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const step = async (page: Page) =>
   Number(await page.getByTestId('page-onboarding_flow').getAttribute('data-step'));
 
 /** A signed-out player (one who saw the walkthrough at start-up before) sent to it again, on a clock the test moves. */
 async function openWalkthrough() {
-  const opened = await openPage(browser, { scenario: 'signed-out-returning' });
+  // The page's clock runs on by itself until paused; from then only the test moves it.
+  const opened = await openPage(browser, { scenario: 'signed-out-returning' }, '/', undefined, {
+    clock: { at: new Date('2025-03-05T13:00:00Z') },
+  });
   await opened.page.getByText('Welcome to Quillmarsh').waitFor();
-  // The installed clock runs on by itself until paused; from then only the test moves it.
-  await opened.page.clock.install();
-  await opened.page.clock.pauseAt(Date.now() + 1000);
+  await pauseClock(opened.page);
   await opened.page.evaluate(() => window.__devApp!.replace('onboarding_flow'));
   await opened.page.getByTestId('page-onboarding_flow').waitFor();
   // Our own pictures: start-up got none from the remote configuration.

@@ -28,8 +28,8 @@ function runCli(env: Record<string, string>, until?: string): Promise<Run> {
   });
 }
 
-// Each case starts its own process, so they run side by side, with room for a slow machine.
-describe.concurrent('the stand-in backend command line', { timeout: 30_000 }, () => {
+// Each case starts its own process, so they run side by side.
+describe.concurrent('the stand-in backend command line', () => {
   it('starts with a 4-digit OTP that begins with 0 and prints it', async ({ expect }) => {
     const run = await runCli({ QM_BACKEND_OTP: '0123' }, 'sign-in OTP');
     expect(run.out).toContain('sign-in OTP for any number: 0123');

@@ -344,11 +344,13 @@ export function createRoot() {
     searchByPreferences(args: Args, ctx: RequestContext) {
       const viewer = viewerOf(ctx);
       const criteria = args.preferences as Obj;
-      return [...ctx.store.players.values()]
-        .filter((p) => p.id !== viewer.id && matchSearch(p, criteria))
-        .slice(0, 20)
-        // Found players can be greeted on WhatsApp, so the search alone hands out their numbers.
-        .map((p) => ({ ...userView(ctx.store, p, viewer.id), phone: p.phone }));
+      return (
+        [...ctx.store.players.values()]
+          .filter((p) => p.id !== viewer.id && matchSearch(p, criteria))
+          .slice(0, 20)
+          // Found players can be greeted on WhatsApp, so the search alone hands out their numbers.
+          .map((p) => ({ ...userView(ctx.store, p, viewer.id), phone: p.phone }))
+      );
     },
     searchUserESports(args: Args, ctx: RequestContext) {
       const viewer = viewerOf(ctx);

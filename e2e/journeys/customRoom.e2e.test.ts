@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { ownBackend } from '../support/ownBackend';
 import { pageNames } from '../support/pageNames';
 import { openSignedInAs } from '../support/signInAs';
 import { freshTournament } from './__fixtures__/freshTournament';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PLAYER = { phone: '9100356355', username: 'diya_ace45' };
 const FREE_SOLO_ROOM = 106;

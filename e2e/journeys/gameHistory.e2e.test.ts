@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import signedIn from '../../dev/host/scenarios/signed-in.json';
-import { launchBrowser } from '../support/browser';
+import { browserForFile } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { pageNames } from '../support/pageNames';
 import { openSignedInAs } from '../support/signInAs';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PHONE = '6100308841';
 // The games the phone recorded, as the dev player's device holds them.

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { crowdLeaderboard, recordGames } from '../../dev/backend/crowdLeaderboard';
-import { launchBrowser, openPage } from '../support/browser';
+import { browserForFile, openPage } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { ownBackend } from '../support/ownBackend';
 import { pageNames } from '../support/pageNames';
 import { freshTournament } from './__fixtures__/freshTournament';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // A returning player of the stand-in whom no other journey signs in as.
 const PLAYER = { phone: '8100324679', username: 'yash_ninja41' };

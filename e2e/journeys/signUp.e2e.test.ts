@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, networkSettled, openPage } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { pageNames } from '../support/pageNames';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A launch time (now, to the millisecond that draws it) at which start-up shows the walkthrough. */
 const walkthroughLaunch = () => Math.floor(Date.now() / 3) * 3;
@@ -120,7 +114,7 @@ describe('a new player', () => {
     await page.getByTestId('page-home').waitFor();
     await page.getByTestId('home-username').getByText(who.username).waitFor();
     expect(await pageNames(page)).toEqual(['home']);
-    await page.waitForLoadState('networkidle');
+    await networkSettled(page);
     await step('home');
     expect(consoleErrors).toEqual([]);
   });

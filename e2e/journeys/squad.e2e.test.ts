@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { ownBackend } from '../support/ownBackend';
 import { pageNames } from '../support/pageNames';
 import { openSignedInAs } from '../support/signInAs';
 import { freshTournament } from './__fixtures__/freshTournament';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const CREATOR = { phone: '8100411788', username: 'kabir_blaze52' };
 const MATE = { phone: '8100475140', username: 'riya_clutch60' };

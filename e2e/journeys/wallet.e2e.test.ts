@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile } from '../support/browser';
 import { journeyShots } from '../support/journeyShots';
 import { ownBackend } from '../support/ownBackend';
 import { pageNames } from '../support/pageNames';
 import { openSignedInAs } from '../support/signInAs';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // A player of the stand-in whom no other journey moves money for.
 const PHONE = '6100300922';

@@ -2,7 +2,6 @@
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import signedIn from '../../dev/host/scenarios/signed-in.json';
-import { chooseDepositOutcome } from '../../dev/host/chooseDepositOutcome';
 import { resolveScenario, type Scenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import { upiAppReturnControl } from '../../dev/host/upiAppReturnControl';
@@ -14,6 +13,7 @@ import { ScreenDepositFlows } from '../../src/feature/wallet/ScreenDepositFlows'
 import { WalletBloc } from '../../src/feature/wallet/WalletBloc';
 import type { WalletState } from '../../src/feature/wallet/WalletState';
 import { applicationId } from '../../src/platform/channels/channelNames';
+import { realTimers, type Timers } from '../../src/platform/clock/Timers';
 import { setHostTransport } from '../../src/platform/channels/HostTransport';
 import { Navigator, NavigatorView, useNavigator } from '../../src/platform/navigation';
 import { InMemoryPreferenceBackend } from '../../src/platform/storage/InMemoryPreferenceBackend';
@@ -23,7 +23,8 @@ import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
 import { UpiApp } from '../../src/plugins/qm_payment_plugin/UpiApp';
 import { isolateGlobals } from '../../src/utils/api_client/isolateGlobals';
 
-// The signed-in player's phone, talking to the stand-in backend the test names.
+// The signed-in player's phone, talking to the stand-in backend the test names (whose deposit
+// outcome the test chose).
 const query = new URLSearchParams(window.location.search);
 const scenario = resolveScenario(signedIn as Partial<Scenario>);
 const host = new SimulatedHost(scenario, applicationId);
@@ -32,12 +33,35 @@ window.__devHost = host;
 upiAppReturnControl(host);
 setProtectedStore(new InMemoryProtectedStore(scenario.protectedStore));
 PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues(scenario.preferences));
-const endpoint = query.get('apiEndpoint') ?? scenario.appConfig.API_ENDPOINT;
-isolateGlobals.apiEndpoint = endpoint;
-const outcome = query.get('depositOutcome');
-if (outcome) await chooseDepositOutcome(endpoint, outcome);
+isolateGlobals.apiEndpoint = query.get('apiEndpoint') ?? scenario.appConfig.API_ENDPOINT;
 
-const bloc = new WalletBloc();
+// The waits between status checks run on the page's clock, which the test moves: it sees each
+// wait as it is set, so it moves the clock by that wait once a check has answered.
+const statusWaits = { pending: 0, set: [] as number[] };
+(window as unknown as { __statusWaits: typeof statusWaits }).__statusWaits = statusWaits;
+const timers: Timers = {
+  after(ms, callback) {
+    statusWaits.pending++;
+    statusWaits.set.push(ms);
+    let done = false;
+    const end = () => {
+      if (!done) statusWaits.pending--;
+      done = true;
+    };
+    const wait = realTimers.after(ms, () => {
+      end();
+      callback();
+    });
+    return {
+      cancel: () => {
+        end();
+        wait.cancel();
+      },
+    };
+  },
+};
+
+const bloc = new WalletBloc(undefined, timers);
 const phonePe = new UpiApp('com.phonepe.app', 'PhonePe', 24050102, new Uint8Array([0]));
 
 function describeState(state: WalletState): string {

@@ -181,7 +181,7 @@ function Kit() {
           'Loading',
           () => {
             const handle = ui.buildLoading(context, { dismissible: false });
-            // Long enough for a test on a busy machine to try a tap and the back key first.
+            // On the page's clock: a test stops it to try a tap and the back key first.
             setTimeout(() => handle.close(), 5000);
           },
           10,

@@ -18,8 +18,12 @@ import type { TierLevel } from '../../src/feature/home/HomeState';
 import { HomeHolderStandIn } from '../../src/feature/home/widgets/__fixtures__/HomeHolderStandIn';
 
 const LEFT_PANE = 200;
-// Long enough to see the spinner over the dialog.
-const slowBackend = () => new Promise<void>((resolve) => setTimeout(resolve, 600));
+// The backend answers a submission when the test says (`__answerTier`), so the spinner over
+// the dialog stays for as long as the test looks at it.
+const heldBackend = () =>
+  new Promise<void>((resolve) => {
+    (window as unknown as { __answerTier?: () => void }).__answerTier = resolve;
+  });
 
 /** A home page of the kit: the left pane's game switch and a group tab asking for a tier. */
 function TierTab({ holder, navigator }: { holder: HomeHolderStandIn; navigator: Navigator }) {
@@ -75,7 +79,7 @@ export function KitTierDialogs({
   const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' } as const;
   const tierDialog = (game: ESports, tier: TierLevel, refusal: string | null) => () => {
     const holder = new HomeHolderStandIn({ eSport: game });
-    holder.backend = slowBackend;
+    holder.backend = heldBackend;
     holder.refusal = refusal;
     holder.subscribe((s) => {
       if (s.kind === 'UpdatingBgmiLevel')

@@ -1,8 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { DEV_SESSION_TOKEN } from '../../dev/backend/generateFixture';
 import { postOperation } from '../../dev/backend/postOperation';
+import signedIn from '../../dev/host/scenarios/signed-in.json';
 import { GetMyProfileQuery } from '../../src/graphql/operations';
 import { openPage, type OpenedPage } from './browser';
+
+const DEV_PLAYER_PHONE = (JSON.parse(signedIn.preferences.user_data) as { me: { phone: string } })
+  .me.phone;
 
 async function graphql(endpoint: string, query: string, variables: Record<string, unknown>) {
   const response = await fetch(endpoint, {
@@ -18,8 +23,14 @@ async function graphql(endpoint: string, query: string, variables: Record<string
   return body.data;
 }
 
-/** A session of the stand-in's player with this phone number, as the OTP sign-in makes it. */
+/**
+ * A session of the stand-in's player with this phone number, as the OTP sign-in makes it. The
+ * dev player, whom several files sign in side by side, gets the session the fixture seeds: the
+ * stand-in's OTP serves one sign-in of a phone at a time, so another file's sign-in in between
+ * would find it spent.
+ */
 export async function sessionOf(phone: string, endpoint = inject('apiEndpoint')): Promise<string> {
+  if (phone === DEV_PLAYER_PHONE) return DEV_SESSION_TOKEN;
   await graphql(endpoint, 'mutation ($p: String!) { generateOTP(phone: $p) { message } }', {
     p: phone,
   });

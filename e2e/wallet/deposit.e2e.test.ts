@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, screenshot } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { animationPlayedOut, browserForFile, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 import { pageNames } from '../support/pageNames';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Players no other test touches; a retry takes the next one, since a deposit stays on the stand-in.
 const players = ['8100015838', '6100039595', '7100063352', '6100071271'];
@@ -77,7 +71,7 @@ describe('deposit', () => {
     const result = page.getByTestId('transaction-result-popup');
     await result.getByText('Successfully deposited').waitFor({ timeout: 30_000 });
     expect(await result.innerText()).toMatch(/₹101\.0\s+Transaction Id:\s+QM\d+/);
-    await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
+    await animationPlayedOut(result.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'wallet-deposit-result');
     expect(await tooSmallTargets(result)).toEqual([]);
 

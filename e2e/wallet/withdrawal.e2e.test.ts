@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, screenshot } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { animationPlayedOut, browserForFile, screenshot } from '../support/browser';
 import { openWallet, tooSmallTargets } from './__fixtures__/openWallet';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Players with winnings of ₹150 or more whom no other test touches; a retry takes the next one,
 // since a withdrawal that went through stays on the shared stand-in.
@@ -76,8 +70,7 @@ describe('withdrawal', () => {
     const popup = page.getByTestId('transaction-result-popup');
     await popup.getByText('Successfully initiated withdrawal.').waitFor();
     expect(await popup.innerText()).toMatch(/₹150\.0\s+Transaction Id:\s+QM\d+/);
-    await popup.locator('[data-animation="tick.json"] svg').waitFor();
-    await page.waitForTimeout(600); // lets the tick finish drawing for the screenshot
+    await animationPlayedOut(popup.locator('[data-animation="tick.json"]'));
     await screenshot(page, 'wallet-withdraw-result');
     // The back key cannot dismiss the result.
     await page.goBack().catch(() => undefined);
@@ -152,8 +145,7 @@ describe('a refused withdrawal', () => {
     expect(await popup.innerText()).toMatch(
       /₹20\.0\s+Transaction failed\s+Error occurred\s+Payouts are paused for maintenance\s+Join our discord server/,
     );
-    await popup.locator('[data-animation="lottie_error.json"] svg').waitFor();
-    await page.waitForTimeout(1200); // lets the cross finish drawing for the screenshot
+    await animationPlayedOut(popup.locator('[data-animation="lottie_error.json"]'));
     await screenshot(page, 'wallet-withdraw-error');
     expect(await tooSmallTargets(popup)).toEqual([]);
     await popup.getByText('Join our discord server').click();

@@ -39,11 +39,11 @@ describe('UiUtils', () => {
   it('alertDialog offers "No" then "Yes" and runs the action once the dialog has closed', () => {
     const { context, navigator, names } = mount();
     const seen: string[][] = [];
-    act(() =>
+    act(() => {
       ui().alertDialog(context, 'Join Tournament?', 'Do you want to pay ₹10?', () =>
         seen.push(names()),
-      ),
-    );
+      );
+    });
 
     const dialog = screen.getByRole('alertdialog');
     expect(dialog.textContent).toContain('Join Tournament?');
@@ -58,11 +58,11 @@ describe('UiUtils', () => {
   it('a dialog acts once: taps that reach its buttons before it has gone do nothing', () => {
     const { context, names } = mount();
     const ran: string[] = [];
-    act(() =>
-      ui().alertDialog(context, 'T', 'M', () => ran.push('yes'), {
+    act(() => {
+      void ui().alertDialog(context, 'T', 'M', () => ran.push('yes'), {
         noAction: () => ran.push('no'),
-      }),
-    );
+      });
+    });
     const [no, yes] = screen.getAllByRole('button');
     // Three taps arrive before the page is drawn again.
     act(() => {
@@ -83,11 +83,11 @@ describe('UiUtils', () => {
     (_, target, withNo, expected) => {
       const { context, names } = mount();
       const ran: string[] = [];
-      act(() =>
+      act(() => {
         ui().alertDialog(context, 'T', 'M', () => ran.push('yes'), {
           noAction: withNo ? () => ran.push('no') : undefined,
-        }),
-      );
+        });
+      });
       fireEvent.click(target === 'outside' ? barrier() : screen.getByText(target));
       expect(names()).toEqual(['home']);
       expect(ran).toEqual(expected);

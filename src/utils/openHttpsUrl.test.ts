@@ -3,6 +3,7 @@ import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import { applicationId } from '../platform/channels/channelNames';
 import { setHostTransport } from '../platform/channels/HostTransport';
+import { catchLog } from '../test/catchLog';
 import { openHttpsUrl } from './openHttpsUrl';
 
 let host: SimulatedHost;
@@ -27,7 +28,9 @@ describe('openHttpsUrl', () => {
     ['other schemes could start any app', 'intent://chat#Intent;end'],
     ['blanks around an address are not trimmed into one', ' https://chat.example '],
   ])('opens nothing for %s', (_, url) => {
+    const warned = catchLog('warn');
     expect(openHttpsUrl(url)).toBe(false);
     expect(opened()).toEqual([]);
+    expect(warned.mock.calls).toEqual([['configured address is not https, not opened']]);
   });
 });

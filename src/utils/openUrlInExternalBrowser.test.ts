@@ -3,7 +3,7 @@ import { resolveScenario } from '../../dev/host/Scenario';
 import { SimulatedHost } from '../../dev/host/SimulatedHost';
 import { applicationId } from '../platform/channels/channelNames';
 import { setHostTransport } from '../platform/channels/HostTransport';
-import { logger } from '../platform/log/logger';
+import { catchLog } from '../test/catchLog';
 import { openUrlInExternalBrowser } from './openUrlInExternalBrowser';
 
 let host: SimulatedHost;
@@ -25,12 +25,14 @@ describe('openUrlInExternalBrowser', () => {
   });
 
   it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'not a url'])('refuses %s', (url) => {
+    const warned = catchLog('warn');
     openUrlInExternalBrowser(url);
     expect(opened()).toEqual([]);
+    expect(warned.mock.calls).toEqual([['not a web address, not opened:', url]]);
   });
 
   it('a host without the method only logs', async () => {
-    const warn = vi.spyOn(logger, 'warn');
+    const warn = catchLog('warn');
     host.answer('platform', 'open_url', () => {
       throw new Error('no browser');
     });

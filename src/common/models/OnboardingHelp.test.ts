@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../platform/remote_config/RemoteConfig';
 import { watchedShare } from '../../feature/videoplayer/VideoPlayerPage';
+import { catchLog } from '../../test/catchLog';
 import { OnboardingHelp } from './OnboardingHelp';
 
 async function withConfig(onboarding_data: string) {
@@ -28,12 +29,17 @@ describe('OnboardingHelp', () => {
   });
 
   it.each([
-    ['{}', { showHelp: null, video: null, steps: null }],
-    ['', { showHelp: null, video: null, steps: null }],
-    ['not json', { showHelp: null, video: null, steps: null }],
-    ['[1]', { showHelp: null, video: null, steps: null }],
-  ])('%j gives a record that shows no card', async (text, expected) => {
+    ['{}', { showHelp: null, video: null, steps: null }, false],
+    ['', { showHelp: null, video: null, steps: null }, false],
+    ['not json', { showHelp: null, video: null, steps: null }, true],
+    ['[1]', { showHelp: null, video: null, steps: null }, false],
+  ])('%j gives a record that shows no card', async (text, expected, unreadable) => {
+    const warned = catchLog('warn');
     expect(await withConfig(text)).toMatchObject(expected);
+    // Only text that is not JSON at all is logged.
+    expect(warned.mock.calls.map(([first]) => first)).toEqual(
+      unreadable ? ['Ignoring unreadable "onboarding_data":'] : [],
+    );
   });
 });
 

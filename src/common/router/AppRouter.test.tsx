@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { BlocProvider } from '../../platform/bloc/BlocProvider';
@@ -14,9 +14,10 @@ import { TournamentPayload } from '../models/TournamentPayload';
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { AppRouter, tournamentPayloadOf } from './AppRouter';
 import { checkForRoute, removeRoute, routeHistory } from './routeHistory';
+import { preload } from '../../test/preload';
 
 // The pages' chunk is large; load it once here, outside any one test's time.
-beforeAll(() => import('./routePages'), 60_000);
+preload(() => import('./routePages'));
 
 let host: SimulatedHost;
 let views: InMemoryScreenViews;
@@ -65,7 +66,7 @@ describe('AppRouter', () => {
     });
     render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
     // The page comes from the lazily loaded route chunk.
-    expect(await screen.findByText(/parallel universe/, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(/parallel universe/)).toBeTruthy();
     expect(AppRouter.onGenerateRoute({ name: 'nowhere' }).build()).toMatchObject({
       type: SplashPage,
     });
@@ -91,7 +92,7 @@ describe('AppRouter', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await screen.findByTestId('page-home', {}, { timeout: 10_000 });
+    await screen.findByTestId('page-home');
     await new Promise((r) => setTimeout(r, 5));
     expect(checkForRoute()).toBe(true);
     act(() => void nav.pushReplacementNamed('history'));

@@ -10,8 +10,11 @@ import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { ApplicationBloc } from '../bloc/application/ApplicationBloc';
 import { AppRouter } from './AppRouter';
 import { loadedRoutePages, loadRoutePages } from './loadRoutePages';
+import { preload } from '../../test/preload';
 
-// Its own file: the router's lazy page must not have been settled by another test.
+// Its own file: the router's lazy page must not have been settled by another test. The code
+// itself is in before the test, as it is in the app by the time a page is opened.
+preload(() => import('./routePages'));
 beforeEach(() => setHostTransport(new SimulatedHost(resolveScenario({}), applicationId)));
 afterEach(() => setHostTransport(null));
 
@@ -30,5 +33,5 @@ describe('loadRoutePages', () => {
     act(() => void nav.pushReplacementNamed('onboarding_flow'));
     expect(screen.getByTestId('page-onboarding_flow')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
-  }, 60_000);
+  });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPrefs, usePrefs } from '../bloc/application/__fixtures__/testPrefs';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import { catchLog } from '../../test/catchLog';
 import { navigateToHome } from './navigateToHome';
 
 afterEach(() => {
@@ -27,6 +28,8 @@ describe('navigateToHome', () => {
   it('an unreadable store gives the solo tab', async () => {
     usePrefs();
     vi.spyOn(SharedPreferenceHelper.prototype, 'getIntPref').mockRejectedValue(new Error('down'));
+    const warned = catchLog('warn');
     expect(await navigateToHome()).toEqual({ home: { index: 3 } });
+    expect(warned.mock.calls).toEqual([['last visited tab unreadable:', 'down']]);
   });
 });

@@ -30,7 +30,11 @@ function confirmation() {
     ran,
     button,
     isOpen: () => screen.queryByRole('alertdialog') !== null,
-    wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
+    wait: (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    },
     /** A finger's tap: its press, then the click it ends in. */
     tap: (name: string) => {
       fireEvent.pointerDown(button(name), { pointerType: 'touch' });

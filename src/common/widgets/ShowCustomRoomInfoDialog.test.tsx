@@ -5,6 +5,7 @@ import { RecordingClipboardService, setClipboardService } from '../../platform/c
 import { InMemoryRemoteConfig } from '../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../platform/remote_config/RemoteConfig';
 import { RecordingToastService, setToastService } from '../../platform/toast';
+import { catchLog } from '../../test/catchLog';
 import { showDialog } from './__fixtures__/dialogHarness';
 import { ShowCustomRoomInfoDialog } from './ShowCustomRoomInfoDialog';
 
@@ -86,10 +87,15 @@ describe('ShowCustomRoomInfoDialog', () => {
     ['a plain http link opens nothing', 'http://chat.example/qm', []],
   ])('"Join Discord" closes the dialog first: %s', async (_, link, expected) => {
     await withDiscordLink(link);
+    const warned = catchLog('warn');
     const { names, hostCalls } = show(7);
     fireEvent.click(screen.getByText('Join Discord'));
     expect(names()).toEqual(['home']);
     expect(hostCalls('open_url')).toEqual(expected);
+    // A link it will not open is logged.
+    expect(warned.mock.calls).toEqual(
+      expected.length ? [] : [['configured address is not https, not opened']],
+    );
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { resolveScenario } from '../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../dev/host/SimulatedHost';
 import { applicationId } from '../../platform/channels/channelNames';
 import { setHostTransport } from '../../platform/channels/HostTransport';
+import { setConnectivity } from '../../platform/connectivity/Connectivity';
+import { FixedConnectivity } from '../../platform/connectivity/FixedConnectivity';
 import { BlocProvider } from '../../platform/bloc/BlocProvider';
 import { logger } from '../../platform/log/logger';
 import { Navigator, NavigatorView } from '../../platform/navigation';
@@ -28,11 +30,15 @@ beforeEach(() => {
   setHostTransport(new SimulatedHost(resolveScenario({}), applicationId));
   toastService = new RecordingToastService();
   setToastService(toastService);
+  // Anything that still goes through the API layer stays offline, so it never reaches whatever
+  // happens to listen on the default endpoint.
+  setConnectivity(new FixedConnectivity('none'));
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   routeHistory.clear();
 });
 afterEach(() => {
   setToastService(null);
+  setConnectivity(null);
   routeHistory.clear();
   vi.restoreAllMocks();
 });

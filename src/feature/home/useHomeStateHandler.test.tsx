@@ -14,7 +14,6 @@ import {
   NavigateToTabState,
   QualifiedForTournament,
   ShowInviteDialog,
-  ShowInviteDialogAlert,
   ShowSoloJoinAlert,
   ShowSquadInviteDialog,
   UserDetailsLoaded,
@@ -225,7 +224,9 @@ describe('the home state handler', () => {
       const { world, bloc, emit, settle } = await handled();
       const join = vi.spyOn(bloc, 'joinTournament').mockResolvedValue();
       const open = vi.spyOn(bloc, 'openTournament').mockResolvedValue();
-      const entry = entryOf({ qualifiers: [{ rule: 'NUM_GAMES_SINCE', value: {} }] });
+      const entry = entryOf({
+        qualifiers: [{ rule: 'NUM_GAMES_SINCE', value: { since: '2024-03-01T12:00:00.000' } }],
+      });
       emit(
         new QualifiedForTournament(
           CustomQualificationRuleTypes.numGamesSince,

@@ -18,9 +18,12 @@ import { PreferenceStore } from '../../platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../platform/storage/ProtectedStore';
 import { RecordingToastService } from '../../platform/toast/RecordingToastService';
 import { setToastService } from '../../platform/toast/ToastService';
+import { apiLayer, preload } from '../../test/preload';
 import { LoginBloc, OTP_INVALID } from './LoginBloc';
 import type { LoginState } from './LoginState';
 
+// Sign-in loads the API layer on first use.
+preload(apiLayer);
 const world = signedInAppPerTest();
 const KNOWN_PHONE = '9876543210';
 let newPhones = 0;

@@ -52,12 +52,18 @@ function openOtpPage() {
 describe('OTPPage', () => {
   it('stops its countdown when it closes', () => {
     const { navigator, ticks } = openOtpPage();
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(screen.getByTestId('otp-countdown').textContent).toBe('Didn’t receive OTP? (wait 57s)');
     expect(ticks).toEqual([60, 59, 58]);
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(screen.queryByTestId('page-otp')).toBeNull();
-    act(() => vi.advanceTimersByTime(70_000));
+    act(() => {
+      vi.advanceTimersByTime(70_000);
+    });
     expect(ticks).toEqual([60, 59, 58]);
   });
 });

@@ -39,7 +39,10 @@ function show(step: number, steps: Record<string, string>) {
 }
 
 const shownStep = () => Number(screen.getByTestId('page-onboarding_flow').dataset.step);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 const steps = {

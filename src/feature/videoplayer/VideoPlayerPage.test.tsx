@@ -109,7 +109,9 @@ describe('VideoPlayerPage', () => {
       ['no data arrives in time', () => undefined, VIDEO_STALL_MS],
     ])('ends with a message and the close button when %s', (_c, fail, wait) => {
       const { nav, video } = openVideo();
-      act(() => vi.advanceTimersByTime(wait - 1));
+      act(() => {
+        vi.advanceTimersByTime(wait - 1);
+      });
       expect(failed()).toBeNull();
       act(() => {
         fail(video);
@@ -127,7 +129,9 @@ describe('VideoPlayerPage', () => {
       cleanup();
       const { video } = openVideo();
       fireEvent.loadedMetadata(video);
-      act(() => vi.advanceTimersByTime(VIDEO_STALL_MS * 2));
+      act(() => {
+        vi.advanceTimersByTime(VIDEO_STALL_MS * 2);
+      });
       expect(failed()).toBeNull();
       expect(video.style.visibility).toBe('visible');
     });

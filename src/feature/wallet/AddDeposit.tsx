@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useBlocState } from '../../platform/bloc/useBlocState';
+import { assertNever } from '../../platform/lang/assertNever';
 import { useNavigator } from '../../platform/navigation';
 import { BoldText } from '../../common/widgets/BoldText';
 import { InputDecoration } from '../../common/widgets/InputDecoration';
@@ -137,6 +138,19 @@ export function AddDeposit({ isWithdrawal }: { isWithdrawal: boolean }) {
           { dismissible: false },
         );
         return;
+      case 'WalletLoading':
+      case 'WalletLoaded':
+      case 'TransactionsLoading':
+      case 'TransactionsLoaded':
+      case 'DepositLoaded':
+      case 'WithdrawalLoaded':
+      case 'WithdrawalAmountConfirmed':
+      case 'WithdrawalProcessing':
+      case 'WithdrawTransactionCompleted':
+        // The balances, the ledger and the withdrawal's steps are drawn by the pages around it.
+        return;
+      default:
+        assertNever(state);
     }
   });
 

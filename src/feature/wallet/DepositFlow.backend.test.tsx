@@ -13,12 +13,15 @@ import { Navigator, type PopupHandle } from '../../platform/navigation';
 import { MethodChannelPhonepeSdk } from '../../plugins/qm_payment_plugin/MethodChannelPhonepeSdk';
 import { PhonepeSdkPlatform } from '../../plugins/qm_payment_plugin/PhonepeSdkPlatform';
 import { UpiApp } from '../../plugins/qm_payment_plugin/UpiApp';
+import { apiLayer, preload } from '../../test/preload';
 import { UiUtils } from '../../utils/UiUtils';
 import { WalletBloc } from './WalletBloc';
 import type { DepositTransactionCompleted } from './WalletState';
 
 // The whole deposit against the stand-in backend over HTTP and the simulated host's plug-in;
-// only the waits between status checks run on a controlled clock.
+// only the waits between status checks run on a controlled clock. The wallet loads the API
+// layer on its first deposit.
+preload(apiLayer);
 let server: RecordingBackend;
 let app: ApiTestWorld;
 beforeAll(async () => {
@@ -50,14 +53,19 @@ async function depositWith(outcome: DepositOutcome, amount: number) {
     queueMicrotask(() => void yes());
     return { result: new Promise(() => {}) } as PopupHandle<unknown>;
   });
+  // The UPI app returns once the payment has been handed to it; a flow can end before that.
+  const handedOver = new Promise<void>((resolve) => {
+    app.host.onHeldPaymentsChange = (count) => {
+      if (count > 0) resolve();
+    };
+  });
   bloc.selectAmountForDeposit(amount);
   const flow = bloc.depositAmountDecided({ navigator }, phonePe);
-  // The UPI app returns once the payment has been handed to it.
-  for (let i = 0; i < 200 && app.host.heldPaymentCount === 0 && ends.length === 0; i++)
-    await new Promise((r) => setTimeout(r, 10));
-  app.host.returnFromUpiApp();
-  while (ends.length === 0) await timers.advance(100_000);
-  await flow;
+  const ended = flow.then(() => 'ended' as const);
+  if ((await Promise.race([handedOver, ended])) !== 'ended') app.host.returnFromUpiApp();
+  app.host.onHeldPaymentsChange = null;
+  // Each status check goes to the backend; the clock moves once the check has set its wait.
+  while ((await Promise.race([timers.waiting(), ended])) !== 'ended') await timers.advance(100_000);
   const events = app.host
     .callsTo('analytics')
     .map((c) => c.args as { data: { event_name?: string; properties?: unknown } })

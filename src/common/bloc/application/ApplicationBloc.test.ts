@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { resolveScenario, type Scenario } from '../../../../dev/host/Scenario';
 import { applicationId } from '../../../platform/channels/channelNames';
@@ -21,6 +21,7 @@ import {
   resetIsolateGlobalsForTests,
 } from '../../../utils/api_client/isolateGlobals';
 import { SharedPreferenceHelper } from '../../../utils/SharedPreferenceHelper';
+import { apiLayer, preload } from '../../../test/preload';
 import { ApplicationBloc } from './ApplicationBloc';
 import { DeeplinkData } from './deeplink/DeeplinkData';
 import type { ApplicationState } from './ApplicationStates';
@@ -59,8 +60,8 @@ async function startUp(bloc: ApplicationBloc, navigator = pages()): Promise<Appl
   return states;
 }
 
-// The sequence loads the API layer on first use; load it once here, outside any one test's time.
-beforeAll(() => import('../../repository/QueryRepository'), 60_000);
+// The sequence loads the update check and the API layer on first use.
+preload(apiLayer, () => import('./update/initiateAppUpdate'));
 
 beforeEach(() => {
   // A launch time that does not draw the walkthrough, unless a test says otherwise.

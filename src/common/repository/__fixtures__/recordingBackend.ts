@@ -75,20 +75,28 @@ export class RecordingBackend {
             authorization: req.headers.authorization ?? '',
           },
           body: text,
-        }).then(async (answer) => {
-          const request: RecordedRequest = {
-            operationName: sent.operationName as string,
-            variables: (sent.variables ?? {}) as Record<string, unknown>,
-            query: sent.query as string,
-            status: answer.status,
-          };
-          self.requests.push(request);
-          self.onRequest?.(request);
-          let body = (await answer.json()) as Body;
-          if (self.rewrite) body = self.rewrite(body, request);
-          res.writeHead(answer.status, { 'content-type': 'application/json' });
-          res.end(JSON.stringify(body));
-        });
+        }).then(
+          async (answer) => {
+            const request: RecordedRequest = {
+              operationName: sent.operationName as string,
+              variables: (sent.variables ?? {}) as Record<string, unknown>,
+              query: sent.query as string,
+              status: answer.status,
+            };
+            self.requests.push(request);
+            self.onRequest?.(request);
+            let body = (await answer.json()) as Body;
+            if (self.rewrite) body = self.rewrite(body, request);
+            res.writeHead(answer.status, { 'content-type': 'application/json' });
+            res.end(JSON.stringify(body));
+          },
+          (error: unknown) => {
+            // The backend went away under a request the app left running after its test (the
+            // file's last test ends and the backend closes): a proxy answers that with a 502.
+            res.writeHead(502, { 'content-type': 'application/json' });
+            res.end(JSON.stringify({ errors: [{ message: `no backend: ${String(error)}` }] }));
+          },
+        );
       });
     });
     await new Promise<void>((r) => proxy.listen(0, '127.0.0.1', r));
@@ -161,6 +169,11 @@ export async function signedInApp(endpoint: string): Promise<ApiTestWorld> {
 export function leaveApp(): void {
   vi.restoreAllMocks();
   setHostTransport(null);
+  // Work the app left running (a background read, its answer's effects) may still log after
+  // its test has ended; that is the app that left, not the next test's, and not for the run's
+  // output. The next test's app records its own log again.
+  for (const level of ['debug', 'info', 'warn', 'error'] as const)
+    vi.spyOn(logger, level).mockImplementation(() => undefined);
 }
 
 /** Registers the hooks of an API test file: one backend for the file, a fresh app per test. */

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setHostTransport } from '../../../platform/channels/HostTransport';
 import { InMemoryRemoteConfig } from '../../../platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
 import { END, JOIN_BY, START, T0, roomEntry, roomMatches } from './__fixtures__/customRooms';
+import { catchLog } from '../../../test/catchLog';
 import { showPanel } from './__fixtures__/customRoomWorld';
-
-// jsdom draws no canvas; the live marker's animation plays in the browser tests.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy: () => undefined }) },
-}));
 
 const MINUTE = 60_000;
 const ROOM = { roomId: '4821937', roomPassword: 'qm7Kp2' };
@@ -109,7 +105,9 @@ const passwordShown = () =>
 describe('CustomTournamentPointBreakDown actions', () => {
   it('"Show Password" opens the room for the slot; the event names the tournament and no credential', async () => {
     const world = showPanel({ entry: roomEntry(1), joined: true, matches: roomMatches(1, ROOM) });
-    const tap = () => fireEvent.click(within(screen.getByTestId('room-end')).getByText(SHOW));
+    const tap = () => {
+      fireEvent.click(within(screen.getByTestId('room-end')).getByText(SHOW));
+    };
     act(tap);
     act(tap); // a second tap while the dialog is up opens no second one
     expect(screen.getAllByTestId('custom-room-dialog')).toHaveLength(1);
@@ -128,6 +126,7 @@ describe('CustomTournamentPointBreakDown actions', () => {
     const config = new InMemoryRemoteConfig(async () => ({ qm_custom_room_playlist: playlist }));
     await config.fetchAndActivate();
     setRemoteConfig(config);
+    const warned = catchLog('warn');
     const world = showPanel(propsFor('not joined'), START + MINUTE);
     fireEvent.click(screen.getByTestId('watch-stream'));
     expect(world.events).toEqual([
@@ -135,6 +134,9 @@ describe('CustomTournamentPointBreakDown actions', () => {
     ]);
     expect(world.host.callsTo('open_url').map((c) => c.args)).toEqual(
       opened ? [{ url: playlist }] : [],
+    );
+    expect(warned.mock.calls).toEqual(
+      opened ? [] : [['configured address is not https, not opened']],
     );
   });
 });
@@ -145,9 +147,13 @@ describe('CustomTournamentPointBreakDown between two rooms', () => {
 
   it('the second tab never shows the first room: it waits for its own matches, then shows its own', async () => {
     const world = showPanel({ entry: roomEntry(1), joined: true, matches: roomMatches(1, first) });
-    act(() => fireEvent.click(screen.getByText(SHOW)));
+    act(() => {
+      fireEvent.click(screen.getByText(SHOW));
+    });
     expect(passwordShown()).toMatch('first-pass');
-    act(() => fireEvent.click(screen.getByText('Got It')));
+    act(() => {
+      fireEvent.click(screen.getByText('Got It'));
+    });
     fireEvent.click(screen.getByTestId('toggle-rewards'));
 
     // The tab changes before its matches arrive; the first room's answer is still at hand.
@@ -162,7 +168,9 @@ describe('CustomTournamentPointBreakDown between two rooms', () => {
     expect(screen.queryByText(SHOW)).toBeNull();
 
     world.set({ matches: roomMatches(2, second) });
-    act(() => fireEvent.click(screen.getByText(SHOW)));
+    act(() => {
+      fireEvent.click(screen.getByText(SHOW));
+    });
     expect(passwordShown()).toMatch('second-pass');
     expect(document.body.textContent + passwordShown()).not.toMatch(/first-pass|1111111/);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reshuffleLeaderboard } from '../../../../dev/backend/crowdLeaderboard';
 import { LIVE_SOLO_TOURNAMENT_ID } from '../../../../dev/backend/defaults';
 import { DEV_PLAYER_ID } from '../../../../dev/backend/generateFixture';
@@ -66,7 +66,9 @@ async function loadAll(paging: LeaderboardPaging) {
 }
 
 const ids = (paging: LeaderboardPaging) => paging.rows.map((r) => r.id);
-const settle = () => new Promise((r) => setTimeout(r, 50));
+// The own row is asked for beside the page, without holding the page up: a test waits for its
+// answer to show, or (where none may be asked for) gives a stray request the time to arrive.
+const strayRequestTime = () => new Promise((r) => setTimeout(r, 50));
 
 describe('paging a 500-row board', () => {
   it('asks for every page once, in order, and ends at the first empty page', async () => {
@@ -175,9 +177,8 @@ describe("the player's own row", () => {
     const { paging, states } = pagingWith();
     expect(paging.isJoined).toBe(true);
     await paging.getLeaderboard();
-    await settle();
+    await vi.waitFor(() => expect(myRanks(states)).toEqual([DEV_PLAYER_ID]));
     expect(ownRowRequests()[0].variables).toMatchObject({ userId: DEV_PLAYER_ID, pageSize: 1 });
-    expect(myRanks(states)).toEqual([DEV_PLAYER_ID]);
     // The dev player is far down the crowded board: not on the first page.
     const loaded = states.find((s) => s.kind === 'LeaderboardLoaded');
     expect(loaded).toMatchObject({ myIndex: -1 });
@@ -203,8 +204,7 @@ describe("the player's own row", () => {
     const { paging, states, toasts } = pagingWith();
     server.rewrite = rewrite;
     await paging.getLeaderboard();
-    await settle();
-    expect(states.at(-1)).toMatchObject(last);
+    await vi.waitFor(() => expect(states.at(-1)).toMatchObject(last));
     expect(toasts).toEqual([]);
     expect(paging.rows).toHaveLength(PAGE);
   });
@@ -212,15 +212,15 @@ describe("the player's own row", () => {
   it('is not asked for when the player is listed under no id; there is then none', async () => {
     const { paging, states } = pagingWith(entry, null);
     await paging.getLeaderboard();
-    await settle();
+    await vi.waitFor(() => expect(myRanks(states)).toEqual([null]));
+    await strayRequestTime();
     expect(ownRowRequests()).toEqual([]);
-    expect(myRanks(states)).toEqual([null]);
   });
 
   it('is not asked for at all by a player who has not joined', async () => {
     const { paging, states } = pagingWith({ ...entry, joinedAt: undefined });
     await paging.getLeaderboard();
-    await settle();
+    await strayRequestTime();
     expect(ownRowRequests()).toEqual([]);
     expect(myRanks(states)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { useBlocState } from '../../../platform/bloc/useBlocState';
 import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { emptyState } from '../../../common/widgets/emptyState';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { HomeBloc } from '../HomeBloc';
 import type { HomeState } from '../HomeState';
 import { CentredBox } from './CentredBox';
@@ -12,18 +13,32 @@ import { InitialTierSelection } from './InitialTierSelection';
 
 export const NO_TOURNAMENTS_AVAILABLE = 'No tournaments available';
 
-function isFor(group: GameTeamGroup, s: HomeState): boolean {
+/** The home states a group tab's body is drawn from. */
+type BoardState = Extract<
+  HomeState,
+  {
+    kind:
+      | 'MyTournamentLoaded'
+      | 'GameTierInputState'
+      | 'TournamentLoading'
+      | 'GameSelection'
+      | 'UpdatingBgmiLevel';
+  }
+>;
+
+/** `s` when this group's tab is drawn from it, else null. */
+function boardStateFor(group: GameTeamGroup, s: HomeState): BoardState | null {
   switch (s.kind) {
     case 'MyTournamentLoaded':
     case 'GameTierInputState':
-      return s.group === group;
+      return s.group === group ? s : null;
     case 'TournamentLoading':
-      return s.group === group && !s.search;
+      return s.group === group && !s.search ? s : null;
     case 'GameSelection':
     case 'UpdatingBgmiLevel':
-      return true;
+      return s;
     default:
-      return false;
+      return null;
   }
 }
 
@@ -40,25 +55,28 @@ export function MyBoards({
   tabIndex: number;
 }) {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc, { buildWhen: (_, next) => isFor(group, next) });
+  const state = useBlocState(bloc, {
+    buildWhen: (_, next) => boardStateFor(group, next) !== null,
+  });
 
   useEffect(() => {
     bloc.loadDataOrShowLoader(tabIndex);
   }, [bloc, tabIndex]);
 
   let body = null;
-  if (isFor(group, state)) {
-    switch (state.kind) {
+  const shown = boardStateFor(group, state);
+  if (shown) {
+    switch (shown.kind) {
       case 'MyTournamentLoaded':
         body =
-          state.tournaments.length === 0 ? (
+          shown.tournaments.length === 0 ? (
             <CentredBox height={height}>{emptyState(NO_TOURNAMENTS_AVAILABLE)}</CentredBox>
           ) : (
-            homeGrid(bloc, tabIndex, width, height, state.tournaments)
+            homeGrid(bloc, tabIndex, width, height, shown.tournaments)
           );
         break;
       case 'TournamentLoading':
-        if (state.loading)
+        if (shown.loading)
           body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
         break;
       case 'GameTierInputState':
@@ -73,9 +91,14 @@ export function MyBoards({
         );
         break;
       case 'UpdatingBgmiLevel':
-        if (state.loading)
+        if (shown.loading)
           body = <CentredBox height={height}>{appCircularProgressIndicator()}</CentredBox>;
         break;
+      case 'GameSelection':
+        // Another game: the tab stays empty until that game's list comes.
+        break;
+      default:
+        assertNever(shown);
     }
   }
   return (

@@ -44,7 +44,7 @@ async function boards(currentIndex: number) {
   const bloc: HomeBloc = world.bloc;
   act(() => {
     bloc.currentIndex = currentIndex;
-    world!.navigator.pushReplacementNamed('home');
+    void world!.navigator.pushReplacementNamed('home');
   });
   const emit = (state: Parameters<HomeBloc['emit']>[0]) => act(() => bloc.emit(state));
   const text = (id: string) => screen.getByTestId(id).textContent;

@@ -73,7 +73,10 @@ async function showWizard(options: WizardOptions & { wallet?: Wallet } = {}) {
   return w;
 }
 
-const click = (text: string) => act(() => fireEvent.click(screen.getByText(text, { exact: true })));
+const click = (text: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByText(text, { exact: true }));
+  });
 
 async function payPage(options: WizardOptions & { wallet?: Wallet }) {
   const w = await showWizard(options);

@@ -6,14 +6,16 @@ interface Pending {
   callback: () => void;
 }
 
-// Lets promise chains and awaited calls started by a callback run before time moves on.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Lets promise chains and awaited calls started by a callback run before time moves on: a
+// macrotask, without the millisecond a zero-delay timer waits.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A clock that moves only when the test says so; `pending` shows timers left behind. */
 export class ManualTimers implements Timers {
   private nowMs = 0;
   private seq = 0;
   private readonly timers = new Set<Pending>();
+  private readonly waiters: Array<() => void> = [];
 
   get now(): number {
     return this.nowMs;
@@ -26,7 +28,14 @@ export class ManualTimers implements Timers {
   after(ms: number, callback: () => void): TimerHandle {
     const timer = { at: this.nowMs + Math.max(0, ms), seq: this.seq++, callback };
     this.timers.add(timer);
+    for (const wake of this.waiters.splice(0)) wake();
     return { cancel: () => void this.timers.delete(timer) };
+  }
+
+  /** Settles once a timer is set: at once when one is pending, else when the next one is. */
+  waiting(): Promise<void> {
+    if (this.timers.size > 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
   }
 
   /** Moves time forward by `ms`, firing each timer due on the way at its own instant. */

@@ -4,6 +4,7 @@ import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper
 import { DeeplinkData } from './DeeplinkData';
 import { deeplinkNavigation } from './deeplinkNavigation';
 import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
+import { catchLog } from '../../../../test/catchLog';
 
 afterEach(() => {
   resetPrefs();
@@ -76,7 +77,9 @@ describe('deeplinkNavigation, signed in', () => {
     vi.spyOn(SharedPreferenceHelper.prototype, 'isLoggedIn').mockRejectedValue(
       new Error('store down'),
     );
+    const warned = catchLog('warn');
     expect(await route({ route: 'wallet' })).toEqual({ home: { index: 2 } });
+    expect(warned.mock.calls).toEqual([['deep-link route not chosen:', 'store down']]);
   });
 });
 

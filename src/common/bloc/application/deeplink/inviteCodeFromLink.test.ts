@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveScenario } from '../../../../../dev/host/Scenario';
 import { SimulatedHost } from '../../../../../dev/host/SimulatedHost';
 import { applicationId } from '../../../../platform/channels/channelNames';
@@ -15,12 +15,13 @@ import { setToastService } from '../../../../platform/toast/ToastService';
 import { resetIsolateGlobalsForTests } from '../../../../utils/api_client/isolateGlobals';
 import { PreferenceKeys } from '../../../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../../../utils/SharedPreferenceHelper';
+import { apiLayer, preload } from '../../../../test/preload';
 import { ApplicationBloc } from '../ApplicationBloc';
 import { resetPrefs, usePrefs } from '../__fixtures__/testPrefs';
 
 // The start-up routing stores a link's referrer code for sign-up, and nothing for a link without one.
-// The sequence loads the API layer on first use; load it once here, outside any one test's time.
-beforeAll(() => import('../../../repository/QueryRepository'), 60_000);
+// The sequence loads the update check and the API layer on first use.
+preload(apiLayer, () => import('../update/initiateAppUpdate'));
 
 describe('the invite code a link carries', () => {
   let links: InMemoryDeepLinkService;

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { showDialog } from '../../../../common/widgets/__fixtures__/dialogHarness';
 import { ESports } from '../../../../graphql/enums/ESports';
 import { setHostTransport } from '../../../../platform/channels/HostTransport';
+import { catchLog } from '../../../../test/catchLog';
 import { FindYourGameTier } from './FindYourGameTier';
 
 afterEach(() => setHostTransport(null));
@@ -39,12 +40,14 @@ describe('FindYourGameTier', () => {
   });
 
   it('another game has no animation and opens no page', () => {
+    const warned = catchLog('warn');
     const { hostCalls } = showDialog(<FindYourGameTier width={508} game={ESports.unknown} />, {
       dismissible: true,
     });
     expect(screen.queryByTestId('find-tier-animation')).toBeNull();
     fireEvent.click(screen.getByText('More instruction'));
     expect(hostCalls('open_url')).toEqual([]);
+    expect(warned.mock.calls).toEqual([['not a web address, not opened:', '']]);
   });
 
   it('"I found it" and the close glyph close it', () => {

@@ -14,6 +14,7 @@ import {
   summary,
   type HomeWidgetWorld,
 } from '../__fixtures__/homeWidgets';
+import { catchLog } from '../../../../test/catchLog';
 import { UserSearchByPreference, WHATSAPP_MISSING } from './UserSearchByPreference';
 
 let world: HomeWidgetWorld;
@@ -206,6 +207,7 @@ describe('UserSearchByPreference', () => {
       false,
     ],
   ])('"Say Hi on WhatsApp", %s', async (_, phone, urlSchemes, available, calls, snack) => {
+    const warned = catchLog('warn');
     await showPane([foundPlayer({ phone })], { urlSchemes });
     const card = await oneCard();
     // Another player's number is never shown.
@@ -225,6 +227,12 @@ describe('UserSearchByPreference', () => {
       });
     expect(screen.queryByTestId('snack-bar')?.textContent ?? null).toBe(
       snack ? WHATSAPP_MISSING : null,
+    );
+    // A number there that WhatsApp cannot take is logged, not opened.
+    expect(warned.mock.calls).toEqual(
+      available && calls.length === 0
+        ? [['a found player has a phone number WhatsApp cannot take; nothing opened']]
+        : [],
     );
   });
 
