@@ -7,7 +7,7 @@ import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import type { FixtureTournament } from '../../../dev/backend/fixtureTypes';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 import {

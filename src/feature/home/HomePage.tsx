@@ -9,6 +9,7 @@ import { logger } from '../../platform/log/logger';
 import { useNavigator } from '../../platform/navigation';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { homeTabOf } from '../../common/models/HomeTab';
 import { removeRoute } from '../../common/router/routeHistory';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
 import { appScaffold } from '../../common/widgets/appScaffold';
@@ -24,7 +25,6 @@ import type { HomeState } from './HomeState';
 import { useHomeStateHandler } from './useHomeStateHandler';
 import { HomeWidgets } from './widgets/HomeWidgets';
 
-const SOLO_TAB = 3;
 const GROUP_OF_TAB: Readonly<Record<number, GameTeamGroup>> = {
   2: GameTeamGroup.squad,
   3: GameTeamGroup.solo,
@@ -38,11 +38,6 @@ const pageStates = new Set<HomeState['kind']>([
   'UserDetailsLoaded',
   'UserDetailsFailed',
 ]);
-
-/** A tab index from a route or a link; anything but 0 to 5 opens Solo. */
-export function homeTabOf(index: number): number {
-  return Number.isInteger(index) && index >= 0 && index <= 5 ? index : SOLO_TAB;
-}
 
 /** A tab's data: the profile first when asked, then the tab's list (Top Gamer loads itself). */
 async function loadPage(
@@ -89,7 +84,7 @@ export function HomePage({ index }: { index: number }) {
   const app = useBloc(ApplicationBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc, { buildWhen: (_, next) => pageStates.has(next.kind) });
-  const [tab, setTab] = useState(() => homeTabOf(index));
+  const [tab, setTab] = useState<number>(() => homeTabOf(index));
   const tabRef = useRef(tab);
   const started = useRef(false);
   const { width, height } = useScreenSize();

@@ -10,7 +10,7 @@ import type { GetMyActiveTournament$Query$ActiveTournamentList$UserTournament } 
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import type { GetUserListByPreference$Query$User } from '../../graphql/results/GetUserListByPreference';
 import type { InviteDialogEvent } from '../../utils/InviteDialogEvent';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import type { OnboardingEducationCard } from './OnboardingEducationCard';
 
 // Plain classes without value equality: a repeated state still reaches every listener.

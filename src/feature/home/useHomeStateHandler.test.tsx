@@ -4,7 +4,7 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
-import { JoinDecision, JoinDecisions } from '../../utils/JoinDecisions';
+import { JoinDecision, JoinDecisions } from '../../common/tournament/JoinDecisions';
 import { UiUtils } from '../../utils/UiUtils';
 import type { HomeBloc } from './HomeBloc';
 import {

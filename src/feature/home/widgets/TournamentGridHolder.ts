@@ -3,7 +3,7 @@ import type { ESports } from '../../../graphql/enums/ESports';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import type { NavigationContext } from '../../../platform/navigation';
-import type { JoinPrompt } from '../../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../../common/tournament/JoinDecisions';
 import type { TickSource } from './TickSource';
 
 /** What the tournament grid reads of the home page's holder and the operations its cards call. */

@@ -12,8 +12,8 @@ import type { TournamentUIState } from '../../../graphql/helpers/TournamentUISta
 import { UserData } from '../../../graphql/helpers/UserData';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import { useNavigator, type NavigationContext } from '../../../platform/navigation';
-import { canJoinTournament } from '../../../utils/canJoinTournament';
-import type { JoinPrompt } from '../../../utils/JoinDecisions';
+import { canJoinTournament } from '../../../common/tournament/canJoinTournament';
+import type { JoinPrompt } from '../../../common/tournament/JoinDecisions';
 import { UiUtils } from '../../../utils/UiUtils';
 import { OnboardingEducationCard } from '../OnboardingEducationCard';
 import { OnboardingHelper } from './OnboardingHelper';
