@@ -20,7 +20,6 @@ const holder = new DemoHolder();
 holder.joined = true;
 const now = Date.now();
 const list = showcase.map((d, i) => demoEntry(now, d, i + 1));
-holder.activeLists = [{ tournaments: list }];
 (window as unknown as { __cards: DemoHolder }).__cards = holder;
 
 function Cards() {

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { HomeTab } from '../../common/models/HomeTab';
 import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
@@ -213,9 +214,9 @@ describe('the join decision', () => {
   });
 
   it.each([
-    ['History', 0, 'history'],
-    ['Top Leaderboards', 1, 'top'],
-    ['a group tab', 2, 'my_eactive'],
+    ['History', HomeTab.history, 'history'],
+    ['Top Leaderboards', HomeTab.top, 'top'],
+    ['a group tab', HomeTab.squad, 'my_eactive'],
   ])('opening a tournament from %s reports "from" %s', async (_tab, from, expected) => {
     const bloc = home.homeBloc();
     const entry = await entryOf(117);

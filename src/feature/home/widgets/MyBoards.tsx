@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
 import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import type { GroupTab } from '../../../common/models/HomeTab';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { emptyState } from '../../../common/widgets/emptyState';
 import { assertNever } from '../../../platform/lang/assertNever';
@@ -52,7 +53,7 @@ export function MyBoards({
   width: number;
   height: number;
   group: GameTeamGroup;
-  tabIndex: number;
+  tabIndex: GroupTab;
 }) {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc, {
