@@ -608,6 +608,29 @@ describe('group lists', () => {
   });
 });
 
+describe('a tab change', () => {
+  const LISTS = ['getMyActiveTournament', 'getTopTournaments'];
+  it.each([
+    ['to Solo: remembered for the next visit, and its list loads', HomeTab.solo, 3, LISTS[0]],
+    ['to Top Leaderboards: not remembered, and its list loads', HomeTab.top, null, LISTS[1]],
+    ['to Top Gamer: not remembered, and no list loads', HomeTab.topGamer, null, null],
+  ])('%s, then the games and the history', async (_why, tab: HomeTab, stored, list) => {
+    const bloc = homeBloc({ tab: HomeTab.history });
+    await bloc.loadData(false);
+    world.server.requests.length = 0;
+    const gameReads = host().callsTo('get_game_history').length;
+    await bloc.changeTab(tab);
+    expect(bloc.currentIndex).toBe(tab);
+    const operations = world.server.requests.map((r) => r.operationName);
+    expect(operations).toContain('getTournamentsHistory');
+    expect(operations.filter((o) => LISTS.includes(o))).toEqual(list ? [list] : []);
+    expect(host().callsTo('get_game_history')).toHaveLength(gameReads + 1);
+    await vi.waitFor(async () =>
+      expect(await world.app.prefs.getIntPref('last_visited_group')).toBe(stored),
+    );
+  });
+});
+
 describe('History and Top Leaderboards', () => {
   it('a late history answer never lands in Top Leaderboards, nor top tournaments in History', async () => {
     const bloc = homeBloc({ tab: 0 });
