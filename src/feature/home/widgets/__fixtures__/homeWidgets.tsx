@@ -23,6 +23,7 @@ import { SubmitPreferences$Mutation } from '../../../../graphql/results/SubmitPr
 import { UiUtils } from '../../../../utils/UiUtils';
 import { appHolder } from '../../__fixtures__/appHolder';
 import { HomeBloc } from '../../HomeBloc';
+import type { RouteName } from '../../../../common/router/routeNames';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ export interface HomeWidgetWorld {
   toasts: RecordingToastService;
   service: ScriptedUserService;
   bloc: HomeBloc;
-  navigator: Navigator;
+  navigator: Navigator<RouteName>;
   /** Analytics events sent, as [name, properties]. */
   events(): [string, Json][];
   routeNames(): string[];
@@ -124,7 +125,7 @@ export async function homeWidgetWorld({
   const bloc = new HomeBloc(null, service);
   showTab(bloc, tab);
   await bloc.loadData(false);
-  const navigator = new Navigator(() => ({ build: () => page(bloc) }), { name: 'home' });
+  const navigator = new Navigator<RouteName>(() => ({ build: () => page(bloc) }), { name: 'home' });
   render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
   return {
     host,
