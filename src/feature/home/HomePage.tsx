@@ -78,62 +78,57 @@ export function HomePage({ index }: { index: number }) {
     bloc.getHistory().catch(logException);
   };
 
+  // The page follows three of its holder's states; the last one shown picks the body.
   let body;
-  switch (state.kind) {
-    case 'UserDetailsFailed':
-      body = (
-        <div
-          data-testid="home-error"
-          style={{
-            height: '100%',
-            display: 'grid',
-            alignContent: 'center',
-            justifyItems: 'center',
-            gap: 12,
-          }}
-        >
-          {emptyState(state.message)}
-          {primaryButton('Retry', retry, {
-            active: true,
-            // A full touch target.
-            paddingHorizontal: 24,
-            paddingVertical: 14,
-          })}
-        </div>
-      );
-      break;
-    case 'UserDetailsLoaded': {
-      const quarter = width / 4;
-      body = (
-        <div
-          style={{ display: 'flex', padding: 5, gap: 5, height: '100%', boxSizing: 'border-box' }}
-        >
-          {cardContainer(HomeWidgets.getLeftPane(state), {
-            width: quarter,
-            height: height - 10,
-          })}
-          {cardContainer(
-            HomeWidgets.getRightSidePane(height - 62, width - quarter - 46, tab, changeTab),
-            { width: width - quarter - 24, height: height - 10 },
-          )}
-        </div>
-      );
-      break;
-    }
-    default:
-      body = (
-        <div
-          data-testid="home-loading"
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {appCircularProgressIndicator()}
-        </div>
-      );
+  if (state.kind === 'UserDetailsFailed') {
+    body = (
+      <div
+        data-testid="home-error"
+        style={{
+          height: '100%',
+          display: 'grid',
+          alignContent: 'center',
+          justifyItems: 'center',
+          gap: 12,
+        }}
+      >
+        {emptyState(state.message)}
+        {primaryButton('Retry', retry, {
+          active: true,
+          // A full touch target.
+          paddingHorizontal: 24,
+          paddingVertical: 14,
+        })}
+      </div>
+    );
+  } else if (state.kind === 'UserDetailsLoaded') {
+    const quarter = width / 4;
+    body = (
+      <div style={{ display: 'flex', padding: 5, gap: 5, height: '100%', boxSizing: 'border-box' }}>
+        {cardContainer(HomeWidgets.getLeftPane(state), {
+          width: quarter,
+          height: height - 10,
+        })}
+        {cardContainer(
+          HomeWidgets.getRightSidePane(height - 62, width - quarter - 46, tab, changeTab),
+          { width: width - quarter - 24, height: height - 10 },
+        )}
+      </div>
+    );
+  } else {
+    body = (
+      <div
+        data-testid="home-loading"
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {appCircularProgressIndicator()}
+      </div>
+    );
   }
   return appScaffold(
     <div data-testid="page-home" style={{ height: '100%' }}>

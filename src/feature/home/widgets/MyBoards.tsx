@@ -29,18 +29,13 @@ type BoardState = Extract<
 
 /** `s` when this group's tab is drawn from it, else null. */
 function boardStateFor(group: GameTeamGroup, s: HomeState): BoardState | null {
-  switch (s.kind) {
-    case 'MyTournamentLoaded':
-    case 'GameTierInputState':
-      return s.group === group ? s : null;
-    case 'TournamentLoading':
-      return s.group === group && !s.search ? s : null;
-    case 'GameSelection':
-    case 'UpdatingBgmiLevel':
-      return s;
-    default:
-      return null;
+  // Picks five of the holder's states; the board's own switch below meets each of them.
+  if (s.kind === 'MyTournamentLoaded' || s.kind === 'GameTierInputState') {
+    return s.group === group ? s : null;
   }
+  if (s.kind === 'TournamentLoading') return s.group === group && !s.search ? s : null;
+  if (s.kind === 'GameSelection' || s.kind === 'UpdatingBgmiLevel') return s;
+  return null;
 }
 
 /** A group tab's body (Squad, Solo or Duo): its list, its first tier question, or a spinner. */

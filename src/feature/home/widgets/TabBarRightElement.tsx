@@ -1,10 +1,16 @@
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { primaryButton } from '../../../common/widgets/primaryButton';
 import { isGroupTab, type HomeTab } from '../../../common/models/HomeTab';
 import { HomeBloc } from '../HomeBloc';
 import type { HomeState } from '../HomeState';
+
+type Followed = Extract<
+  HomeState,
+  { kind: 'MyTournamentLoaded' | 'UpdatingBgmiLevel' | 'GameTierInputState' | 'TournamentLoading' }
+>;
 
 /**
  * The right end of the tab bar: "Submit" while the current group tab asks for a tier (active once
@@ -13,7 +19,7 @@ import type { HomeState } from '../HomeState';
  */
 export function TabBarRightElement({ tabIndex }: { tabIndex: HomeTab }) {
   const bloc = useBloc(HomeBloc);
-  const follows = (s: HomeState) =>
+  const follows = (s: HomeState): s is Followed =>
     s.kind === 'MyTournamentLoaded' ||
     s.kind === 'UpdatingBgmiLevel' ||
     ((s.kind === 'GameTierInputState' || s.kind === 'TournamentLoading') &&
@@ -21,6 +27,8 @@ export function TabBarRightElement({ tabIndex }: { tabIndex: HomeTab }) {
   const state = useBlocState(bloc, { buildWhen: (_, next) => follows(next) });
   if (!isGroupTab(tabIndex) || !follows(state)) return null;
   switch (state.kind) {
+    case 'MyTournamentLoaded':
+      return null;
     case 'TournamentLoading':
       return state.loading ? <Spinner /> : null;
     case 'UpdatingBgmiLevel':
@@ -41,7 +49,7 @@ export function TabBarRightElement({ tabIndex }: { tabIndex: HomeTab }) {
       );
     }
     default:
-      return null;
+      return assertNever(state);
   }
 }
 

@@ -6,6 +6,7 @@ import type { SquadMixin } from '../../../graphql/fragments/SquadMixin';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import { SearchUser$Query$User } from '../../../graphql/results/SearchUser';
 import { Bloc } from '../../../platform/bloc/Bloc';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { ShareUtils } from '../../../utils/ShareUtils';
 import { UiUtils } from '../../../utils/UiUtils';
 import { SearchMode } from './SearchMode';
@@ -34,6 +35,8 @@ function searchKey(mode: SearchMode, query: string) {
       return { phone: query };
     case SearchMode.gameProfileId:
       return { gameProfileId: query };
+    default:
+      return assertNever(mode);
   }
 }
 
