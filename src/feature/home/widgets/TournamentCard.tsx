@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
-import type { HomeTab } from '../../../common/models/HomeTab';
+import { HomeTab } from '../../../common/models/HomeTab';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
 import { BoldText } from '../../../common/widgets/BoldText';
@@ -381,7 +381,7 @@ export const TournamentCard = memo(function TournamentCard(props: TournamentCard
           <OwnTap>{buildActionButton()}</OwnTap>
         </div>
       ) : (
-        <div style={{ height: from === 0 ? 5 : 15 }} />
+        <div style={{ height: from === HomeTab.history ? 5 : 15 }} />
       )}
       {props.teamStrip}
     </InkWell>
