@@ -13,6 +13,7 @@ import { setFeatureFlagClientFactory } from '../../src/platform/feature_flags/fe
 import { InMemoryFeatureFlagClient } from '../../src/platform/feature_flags/InMemoryFeatureFlagClient';
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config/InMemoryRemoteConfig';
 import { setRemoteConfig } from '../../src/platform/remote_config/RemoteConfig';
+import type { Navigator } from '../../src/platform/navigation/Navigator';
 import { NavigatorService } from '../../src/common/router/NavigatorService';
 import { placesHosts } from '../../src/common/services/location/placesHosts';
 import { overrideImageHost } from '../../src/resources/AppConfig';
@@ -31,6 +32,10 @@ const bundled = Object.fromEntries(
   ).map(([path, scenario]) => [path.replace(/^.*\/|\.json$/g, ''), scenario]),
 );
 
+// Browser tests push any name, an unknown one too (the router answers it with its error page),
+// so this access takes the navigator with every name open.
+const appNavigator = (): Navigator<string> | null => NavigatorService.navigatorKey.currentState;
+
 /** Dev-only access to the app's navigator, for browser tests. */
 const devApp = {
   /** The navigator's stack, bottom first. */
@@ -41,7 +46,7 @@ const devApp = {
       arguments: r.settings.arguments ?? null,
     })),
   push: (name: string, args?: unknown) => {
-    void NavigatorService.navigatorKey.currentState?.push(name, args);
+    void appNavigator()?.push(name, args);
   },
   /**
    * Pushes a team route with the signed-in player's entry of a tournament (and its squad, for
@@ -52,7 +57,7 @@ const devApp = {
     const response = await QueryRepository.instance.getTournament(tournamentId);
     const entry = response.data?.tournament;
     if (!entry) throw new Error(`no entry for tournament ${tournamentId}`);
-    void NavigatorService.navigatorKey.currentState?.push(name, {
+    void appNavigator()?.push(name, {
       tournament: entry,
       squad: entry.squad,
       ...args,
@@ -60,10 +65,10 @@ const devApp = {
   },
   /** Pushes and answers the value the route is closed with, once it is. */
   pushForResult: (name: string, args?: unknown): Promise<unknown> =>
-    NavigatorService.navigatorKey.currentState?.push(name, args) ?? Promise.resolve(undefined),
+    appNavigator()?.push(name, args) ?? Promise.resolve(undefined),
   /** As the splash leaves for the page it chose. */
   replace: (name: string, args?: unknown) => {
-    void NavigatorService.navigatorKey.currentState?.pushReplacementNamed(name, args);
+    void appNavigator()?.pushReplacementNamed(name, args);
   },
 };
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '../../src/resources/fonts.css';
 import { useEffect, useState } from 'react';
 import { Navigator, NavigatorView } from '../../src/platform/navigation';
+import { HomeTab } from '../../src/common/models/HomeTab';
 import { appBar } from '../../src/common/widgets/appBar';
 import { appScaffold } from '../../src/common/widgets/appScaffold';
 import { onboardingHelperProgress } from '../../src/feature/home/widgets/onboardingHelperProgress';
@@ -20,7 +21,6 @@ const holder = new DemoHolder();
 holder.joined = true;
 const now = Date.now();
 const list = showcase.map((d, i) => demoEntry(now, d, i + 1));
-holder.activeLists = [{ tournaments: list }];
 (window as unknown as { __cards: DemoHolder }).__cards = holder;
 
 function Cards() {
@@ -38,7 +38,7 @@ function Cards() {
   return appScaffold(
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {onboardingHelperProgress(holder)}
-      {TournamentWidgetHelper.getLeaderboardGrid(holder, 3, size.w, gridHeight, list)}
+      {TournamentWidgetHelper.getLeaderboardGrid(holder, HomeTab.solo, size.w, gridHeight, list)}
     </div>,
     { appBar: appBar({ navigator }, 'Solo tournaments', { showBack: false }) },
   );

@@ -235,7 +235,6 @@ export class DemoHolder extends Bloc<HomeState> implements GridHolder {
   stepperHidden = false;
   joined = false;
   played = false;
-  activeLists: { tournaments: UserTournamentMixin[] }[] | null = null;
   readonly calls: string[] = [];
 
   constructor() {

@@ -191,7 +191,7 @@ function Kit() {
           () => void ui.copyToClipboard('QM-123'),
           <Icon name="check" size={16} color="#353942" />,
         )}
-        {primaryButton('Error page', () => void navigator.push('error'), {
+        {primaryButton('Error page', () => void kitNavigator.push('error'), {
           active: true,
           paddingVertical: 6,
         })}
@@ -301,8 +301,8 @@ function Kit() {
   );
 }
 
-const navigator = new Navigator(
+const kitNavigator = new Navigator<'kit' | 'error'>(
   (s) => ({ build: () => (s.name === 'error' ? <ErrorPage /> : <Kit />) }),
   { name: 'kit' },
 );
-createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(<NavigatorView navigator={kitNavigator} />);

@@ -14,6 +14,7 @@ import { InMemoryProtectedStore } from '../../src/platform/storage/InMemoryProte
 import { PreferenceStore } from '../../src/platform/storage/PreferenceStore';
 import { setProtectedStore } from '../../src/platform/storage/ProtectedStore';
 import { appScaffold } from '../../src/common/widgets/appScaffold';
+import { HomeTab } from '../../src/common/models/HomeTab';
 import { ApiUserService } from '../../src/common/services/user/ApiUserService';
 import { ESports } from '../../src/graphql/enums/ESports';
 import { isolateGlobals } from '../../src/utils/api_client/isolateGlobals';
@@ -38,12 +39,15 @@ PreferenceStore.setBackend(InMemoryPreferenceBackend.fromValues(scenario.prefere
 isolateGlobals.apiEndpoint = query.get('apiEndpoint') ?? scenario.appConfig.API_ENDPOINT;
 
 const bloc = new HomeBloc(null, ApiUserService.instance);
-bloc.applicationBloc = {
-  eSport: ESports.bgmi,
-  flagsmithClient: new InMemoryFeatureFlagClient('dev-flagsmith-key'),
-};
-bloc.eSport = ESports.bgmi;
-bloc.currentIndex = 5;
+// The app-wide holder as this page needs it: one game, the dev flag client.
+bloc.startPage(
+  {
+    eSport: ESports.bgmi,
+    flagsmithClient: new InMemoryFeatureFlagClient('dev-flagsmith-key'),
+    selectGame: () => undefined,
+  },
+  HomeTab.topGamer,
+);
 
 const navigator = new Navigator(() => ({ build: () => <TopGamerPage /> }), { name: 'home' });
 

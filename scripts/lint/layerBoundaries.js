@@ -24,6 +24,11 @@ export const layerTable = [
     why: 'shared code reaches a feature only through the route table',
   },
   {
+    from: 'src/plugins/',
+    forbid: ['src/feature/', 'src/graphql/', 'src/common/repository/', 'src/MyApp', 'src/main'],
+    why: 'a plug-in knows nothing of the screens or the backend',
+  },
+  {
     from: 'src/',
     forbid: ['dev/'],
     why: 'product code never imports the dev host or the stand-in backend',

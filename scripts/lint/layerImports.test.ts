@@ -80,6 +80,38 @@ describe('layer boundaries in lint', () => {
       '../../../feature/login/LoginBloc',
       true,
     ],
+    // A plug-in stands below the screens and knows nothing of the backend.
+    [
+      'a plug-in reaches a feature',
+      'src/plugins/qm_payment_plugin/Probe.ts',
+      '../../feature/wallet/WalletBloc',
+      true,
+    ],
+    [
+      'a plug-in reaches the backend client',
+      'src/plugins/qm_payment_plugin/Probe.ts',
+      '../../common/repository/QueryRepository',
+      true,
+    ],
+    [
+      'a plug-in reaches the backend types',
+      'src/plugins/qm_payment_plugin/Probe.ts',
+      '../../graphql/enums/ESports',
+      true,
+    ],
+    [
+      'a plug-in draws with the shared widgets',
+      'src/plugins/qm_payment_plugin/Probe.ts',
+      '../../common/widgets/InkWell',
+      false,
+    ],
+    [
+      'a plug-in talks to the host',
+      'src/plugins/qm_payment_plugin/Probe.ts',
+      '../../platform/channels/MethodChannel',
+      false,
+    ],
+    ['a feature uses a plug-in', 'src/feature/wallet/Probe.ts', '../../plugins/x/Y', false],
     // Product code never imports dev/.
     [
       'a feature reaches the dev host',

@@ -143,7 +143,7 @@ export class ShareUtils {
    * Hands the finished text to the clipboard, WhatsApp, or the system's share sheet; false when
    * the clipboard refused it.
    */
-  async _shareText(text: string, medium: ShareMedium | null | undefined): Promise<boolean> {
+  private async _shareText(text: string, medium: ShareMedium | null | undefined): Promise<boolean> {
     if (medium === ShareMedium.CLIPBOARD) return UiUtils.getInstance.copyToClipboard(text);
     if (medium === ShareMedium.WHATSAPP) {
       await this.channel.invokeMethod('share', { content: text, package: WHATSAPP_PACKAGE });

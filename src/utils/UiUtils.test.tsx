@@ -5,6 +5,7 @@ import { RecordingToastService, setToastService } from '../platform/toast';
 import { RecordingClipboardService, setClipboardService } from '../platform/clipboard';
 import { logger } from '../platform/log/logger';
 import { UiUtils } from './UiUtils';
+import type { RouteName } from '../common/router/routeNames';
 
 let toasts: RecordingToastService;
 
@@ -19,7 +20,9 @@ afterEach(() => {
 });
 
 function mount() {
-  const navigator = new Navigator((s) => ({ build: () => <p>page {s.name}</p> }), { name: 'home' });
+  const navigator = new Navigator<RouteName>((s) => ({ build: () => <p>page {s.name}</p> }), {
+    name: 'home',
+  });
   render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
   return {
     navigator,

@@ -4,7 +4,7 @@ import { Navigator, type RouteSettings } from '../../platform/navigation/Navigat
 import { SplashPage } from '../../feature/splash/SplashPage';
 import { ErrorPage } from '../widgets/ErrorPage';
 import { entry, squad } from '../../graphql/helpers/__fixtures__/values';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation, type AppNavigator } from './AppNavigation';
 import { AppRouter } from './AppRouter';
 import { ROUTE_NAMES } from './routeNames';
 import { RoutePage } from './routePages';
@@ -60,6 +60,14 @@ describe('the route list', () => {
       void AppNavigation.push(nav, 'video_player');
       // @ts-expect-error a route that takes no arguments
       void AppNavigation.push(nav, 'history', { index: 2 });
+      // @ts-expect-error a navigator typed by the platform alone pushes no name at all
+      void nav.push('wallet');
+      const app: AppNavigator = nav;
+      void app.push('wallet');
+      // @ts-expect-error the app's navigator takes only its route names
+      void app.pushReplacementNamed('walet');
+      // @ts-expect-error however the text is made
+      void app.pushNamedAndRemoveUntil(String('home'), () => false);
     };
     expect(typeof unchecked).toBe('function');
   });

@@ -15,6 +15,7 @@ import { SplashPage } from '../../feature/splash/SplashPage';
 import { AppRouter, tournamentPayloadOf } from './AppRouter';
 import { checkForRoute, removeRoute, routeHistory } from './routeHistory';
 import { preload } from '../../test/preload';
+import type { RouteName } from './routeNames';
 
 // The pages' chunk is large; load it once here, outside any one test's time.
 preload(() => import('./routePages'));
@@ -60,7 +61,7 @@ describe('AppRouter', () => {
   });
 
   it('a tournament route without a usable id shows the error page; an unknown name a new splash', async () => {
-    const nav = new Navigator(AppRouter.onGenerateRoute, {
+    const nav = new Navigator<RouteName>(AppRouter.onGenerateRoute, {
       name: 'tournament',
       arguments: { id: 'x' },
     });
@@ -84,7 +85,7 @@ describe('AppRouter', () => {
   });
 
   it('a home page keeps its history entry through a development double mount, and leaves it when it goes', async () => {
-    const nav = new Navigator(AppRouter.onGenerateRoute, { name: 'home' });
+    const nav = new Navigator<RouteName>(AppRouter.onGenerateRoute, { name: 'home' });
     render(
       <StrictMode>
         <BlocProvider value={new ApplicationBloc()}>

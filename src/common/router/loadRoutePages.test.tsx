@@ -11,6 +11,7 @@ import { ApplicationBloc } from '../bloc/application/ApplicationBloc';
 import { AppRouter } from './AppRouter';
 import { loadedRoutePages, loadRoutePages } from './loadRoutePages';
 import { preload } from '../../test/preload';
+import type { RouteName } from './routeNames';
 
 // Its own file: the router's lazy page must not have been settled by another test. The code
 // itself is in before the test, as it is in the app by the time a page is opened.
@@ -24,7 +25,7 @@ describe('loadRoutePages', () => {
     const pages = await loadRoutePages();
     expect(loadedRoutePages()).toBe(pages);
     expect(await loadRoutePages()).toBe(pages);
-    const nav = new Navigator(AppRouter.onGenerateRoute, { name: 'splash' });
+    const nav = new Navigator<RouteName>(AppRouter.onGenerateRoute, { name: 'splash' });
     render(
       <BlocProvider value={new ApplicationBloc()}>
         <NavigatorView navigator={nav} handleBrowserBack={false} />

@@ -2,6 +2,7 @@ import { logger } from '../../platform/log/logger';
 import { PreferenceKeys } from '../../utils/PreferenceKeys';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { errorText } from '../../platform/log/errorText';
+import { HomeTab, isHomeTab } from '../models/HomeTab';
 import type { RouteName } from './routeNames';
 
 /** A route choice: exactly one entry, from the route name to its argument map. */
@@ -14,14 +15,9 @@ export function routeOfChoice(
   return Object.entries(choice)[0] as [RouteName, Record<string, unknown>] | undefined;
 }
 
-const SOLO_TAB = 3;
-
 // The home page has six tabs; any other index would open nothing.
-function homeTab(value: number | null | undefined): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5
-    ? value
-    : null;
-}
+const homeTab = (value: number | null | undefined): HomeTab | null =>
+  isHomeTab(value) ? value : null;
 
 /** {"home": {"index": i}}: the given tab, else the last visited one, else the solo tab. */
 export async function navigateToHome(index?: number | null): Promise<RouteChoice> {
@@ -35,5 +31,5 @@ export async function navigateToHome(index?: number | null): Promise<RouteChoice
   } catch (e) {
     logger.warn('last visited tab unreadable:', errorText(e));
   }
-  return { home: { index: stored ?? SOLO_TAB } };
+  return { home: { index: stored ?? HomeTab.solo } };
 }

@@ -1,4 +1,5 @@
 import { BlocProvider } from '../../platform/bloc/BlocProvider';
+import { HomeTab, homeTabOf } from '../models/HomeTab';
 import { ErrorPage } from '../widgets/ErrorPage';
 import { AnalyticService } from '../services/analytics/AnalyticService';
 import { HomePage } from '../../feature/home/HomePage';
@@ -66,7 +67,7 @@ function readEntry(value: unknown): UserTournamentMixin | null {
 
 const pages = {
   home: (_args, map, deeplinkData) => {
-    const index = typeof map?.index === 'number' && Number.isInteger(map.index) ? map.index : 3;
+    const index = typeof map?.index === 'number' ? homeTabOf(map.index) : HomeTab.solo;
     return (
       <BlocProvider create={() => new HomeBloc(deeplinkData, ApiUserService.instance)}>
         <HomePage index={index} />

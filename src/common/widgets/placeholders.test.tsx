@@ -10,6 +10,7 @@ import { qmRadioButton } from './qmRadioButton';
 import { cardContainer } from './cardContainer';
 import { themeContainer } from './themeContainer';
 import { ErrorPage } from './ErrorPage';
+import type { RouteName } from '../router/routeNames';
 
 describe('UserOnboardingStep', () => {
   it('has three members in order, each written as "UserOnboardingStep." and its name', () => {
@@ -35,7 +36,9 @@ describe('UserOnboardingStep', () => {
 });
 
 describe('placeholders and frames', () => {
-  const context = { navigator: new Navigator(() => ({ build: () => null }), { name: 'home' }) };
+  const context = {
+    navigator: new Navigator<RouteName>(() => ({ build: () => null }), { name: 'home' }),
+  };
 
   it('appBar without back has no leading button; with it, back runs the given action', () => {
     const back = vi.fn();
@@ -87,7 +90,7 @@ describe('placeholders and frames', () => {
 
 describe('ErrorPage', () => {
   it('shows its text, and "Go back" returns to the page that opened it', () => {
-    const navigator = new Navigator(
+    const navigator = new Navigator<RouteName>(
       (s) => ({ build: () => (s.name === 'tournament' ? <ErrorPage /> : <p>home page</p>) }),
       { name: 'home' },
     );

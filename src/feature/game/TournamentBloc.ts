@@ -22,10 +22,10 @@ import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import type { GetTournamentMatches$Query } from '../../graphql/results/GetTournamentMatches';
 import { AppStrings } from '../../resources/AppStrings';
-import { checkTournamentQualification } from '../../utils/checkTournamentQualification';
-import { JoinDecisions, type JoinPrompt } from '../../utils/JoinDecisions';
-import { lbJoinedProperties } from '../../utils/lbJoinedProperties';
-import { readJoinAnswer } from '../../utils/readJoinAnswer';
+import { checkTournamentQualification } from '../../common/tournament/checkTournamentQualification';
+import { JoinDecisions, type JoinPrompt } from '../../common/tournament/JoinDecisions';
+import { lbJoinedProperties } from '../../common/tournament/lbJoinedProperties';
+import { readJoinAnswer } from '../../common/tournament/readJoinAnswer';
 import { UiUtils } from '../../utils/UiUtils';
 import {
   CustomTournamentQualifiedState,

@@ -23,6 +23,7 @@ import {
   type EntryFields,
 } from './__fixtures__/tournamentWorld';
 import { TournamentPage } from './TournamentPage';
+import type { RouteName } from '../../common/router/routeNames';
 
 let toastService: RecordingToastService;
 const toasts = () => toastService;
@@ -47,7 +48,7 @@ afterEach(() => {
 async function openPage(fields: EntryFields, options: Parameters<typeof tournamentWorld>[1] = {}) {
   const world = tournamentWorld(fields, options);
   const app = new ApplicationBloc();
-  const navigator = new Navigator(
+  const navigator = new Navigator<RouteName>(
     (s) => ({
       build: () =>
         s.name === 'tournament' ? (

@@ -20,7 +20,7 @@ import { KitColor } from '../../common/widgets/KitColor';
 import { MobileInputForIDPDialog } from '../../common/widgets/MobileInputForIDPDialog';
 import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../common/widgets/QualifiedForTournamentDialog';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import { logException } from '../../utils/logException';
 import { UiUtils } from '../../utils/UiUtils';
 import { LeaderboardSlot } from './LeaderboardSlot';

@@ -4,7 +4,7 @@ import type {
   UserTournamentMixin$Tournament,
 } from '../../graphql/fragments/UserTournamentMixin';
 import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import {
   LeaderboardLoaded,
   LeaderboardLoading,

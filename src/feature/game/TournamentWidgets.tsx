@@ -20,8 +20,8 @@ import { TournamentDataHelper } from '../../graphql/helpers/TournamentDataHelper
 import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
 import { AppConfig } from '../../resources/AppConfig';
 import { AppStrings } from '../../resources/AppStrings';
-import { canJoinTournament } from '../../utils/canJoinTournament';
-import { isTournamentFull } from '../../utils/isTournamentFull';
+import { canJoinTournament } from '../../common/tournament/canJoinTournament';
+import { isTournamentFull } from '../../common/tournament/isTournamentFull';
 import { openHttpsUrl } from '../../utils/openHttpsUrl';
 import { UiUtils } from '../../utils/UiUtils';
 import type { TournamentBloc } from './TournamentBloc';

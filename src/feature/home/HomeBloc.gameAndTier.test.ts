@@ -2,11 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEV_SESSION_TOKEN } from '../../../dev/backend/generateFixture';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { HomeTab } from '../../common/models/HomeTab';
 import { MutationRepository } from '../../common/repository/MutationRepository';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { BgmiLevels } from '../../graphql/enums/BgmiLevels';
 import { ESports } from '../../graphql/enums/ESports';
 import { FfMaxLevels } from '../../graphql/enums/FfMaxLevels';
+import { appHolder } from './__fixtures__/appHolder';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 
 const home = homeBlocWorld();
@@ -19,9 +21,8 @@ const captures = () => home.world.app.host.callsTo('capture_service').map((c) =>
 
 describe('game switch and tier choice', () => {
   it('a game switch keeps the preference, the app and the page on one game', async () => {
-    const app = { eSport: ESports.bgmi, flagsmithClient: home.flags };
-    const bloc = home.homeBloc();
-    bloc.applicationBloc = app;
+    const app = appHolder(ESports.bgmi, home.flags);
+    const bloc = home.homeBloc({ app });
     bloc.changeSelectedGames(ESports.freefiremax);
     expect(states).toMatchObject([{ kind: 'GameSelection', game: ESports.freefiremax }]);
     expect([bloc.eSport, app.eSport]).toEqual([ESports.freefiremax, ESports.freefiremax]);
@@ -118,28 +119,43 @@ describe('game launch', () => {
   it.each([
     [
       'a card of another group than the tab shows the team rules first',
-      1,
+      HomeTab.top,
       GameTeamGroup.solo,
       false,
       'alert',
     ],
-    ['a solo card on the Solo tab starts the game', 3, GameTeamGroup.solo, false, 'start'],
+    [
+      'a solo card on the Solo tab starts the game',
+      HomeTab.solo,
+      GameTeamGroup.solo,
+      false,
+      'start',
+    ],
     [
       'a squad card on the Squad tab shows the squad guide first',
-      2,
+      HomeTab.squad,
       GameTeamGroup.squad,
       false,
       'guide',
     ],
-    ['once the squad has played, the guide is skipped', 2, GameTeamGroup.squad, true, 'start'],
-  ])('%s', async (_why, tab, group, squadPlayed, expected) => {
+    [
+      'once the squad has played, the guide is skipped',
+      HomeTab.squad,
+      GameTeamGroup.squad,
+      true,
+      'start',
+    ],
+  ])('%s', async (_why, tab: HomeTab, group, squadPlayed, expected) => {
     // The squad guide takes its size from the screen.
     vi.stubGlobal('window', { innerWidth: 915, innerHeight: 412 });
     const bloc = home.homeBloc({ tab });
     await bloc.loadData(false);
-    bloc.squadPlayed = squadPlayed;
+    const entry = await squadEntry();
+    // The dev player's squad has played tournament 117.
+    if (squadPlayed)
+      expect(await bloc.checkSquadGamePlayStatus(entry.tournament, entry.squad!)).toBe(true);
     states.length = 0;
-    bloc.launchGame(home.context(), group, await squadEntry());
+    bloc.launchGame(home.context(), group, entry);
     if (expected === 'start') await vi.waitFor(() => expect(captures()).toHaveLength(1));
     expect(kinds()).toEqual(expected === 'alert' ? ['AlertTeamIsComplete'] : []);
     const popups = home.navigator.routes.filter((r) => r.isPopup).map((r) => r.kind);

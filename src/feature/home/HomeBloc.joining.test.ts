@@ -2,12 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { HomeTab } from '../../common/models/HomeTab';
 import { TournamentPayload } from '../../common/models/TournamentPayload';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import type { FixtureTournament } from '../../../dev/backend/fixtureTypes';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import { WalletExtension } from '../../utils/wallet_extension/WalletExtension';
 import { homeBlocWorld } from './__fixtures__/homeBlocWorld';
 import {
@@ -213,9 +214,9 @@ describe('the join decision', () => {
   });
 
   it.each([
-    ['History', 0, 'history'],
-    ['Top Leaderboards', 1, 'top'],
-    ['a group tab', 2, 'my_eactive'],
+    ['History', HomeTab.history, 'history'],
+    ['Top Leaderboards', HomeTab.top, 'top'],
+    ['a group tab', HomeTab.squad, 'my_eactive'],
   ])('opening a tournament from %s reports "from" %s', async (_tab, from, expected) => {
     const bloc = home.homeBloc();
     const entry = await entryOf(117);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_SESSION_TOKEN } from '../../../dev/backend/generateFixture';
 import { ApiResponse } from '../../common/models/ApiResponse';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { HOME_TABS, HomeTab } from '../../common/models/HomeTab';
 import { signedInAppPerTest } from '../../common/repository/__fixtures__/recordingBackend';
 import { QueryRepository } from '../../common/repository/QueryRepository';
 import { FlagSmithEngine } from '../../common/services/feature_flag/FlagSmithEngine';
@@ -17,6 +18,7 @@ import { InMemoryFeatureFlagClient } from '../../platform/feature_flags/InMemory
 import { RecordingToastService } from '../../platform/toast/RecordingToastService';
 import { setToastService } from '../../platform/toast/ToastService';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
+import { appHolder } from './__fixtures__/appHolder';
 import { HomeBloc, PREFERENCE_SUBMITTED, SOME_ERROR } from './HomeBloc';
 import type { HomeState } from './HomeState';
 import { resetHomeRunValuesForTests } from './homeRunValues';
@@ -58,11 +60,9 @@ afterEach(() => {
 });
 
 /** A home holder as the page sets it up: the app's game and flag client, the first tab. */
-function homeBloc({ tab = 3, game = ESports.bgmi } = {}): HomeBloc {
+function homeBloc({ tab = HomeTab.solo as HomeTab, game = ESports.bgmi } = {}): HomeBloc {
   const bloc = new HomeBloc(null, ApiUserService.instance);
-  bloc.applicationBloc = { eSport: game, flagsmithClient: flags };
-  bloc.eSport = game;
-  bloc.currentIndex = tab;
+  bloc.startPage(appHolder(game, flags), tab);
   bloc.subscribe((s) => states.push(s));
   blocs.push(bloc);
   return bloc;
@@ -437,6 +437,32 @@ describe('group lists', () => {
       squad: ids(GameTeamGroup.squad),
     };
   }
+  it('a joined entry in the lists counts as a join, once the list that shows it has gone out', async () => {
+    let joinedEntries = false;
+    rewrite('getMyActiveTournament', (data) => ({
+      active: (data.active as Json[]).map((list) => ({
+        ...list,
+        tournaments: (list.tournaments as Json[]).map((entry) =>
+          joinedEntries ? entry : { ...entry, joinedAt: null },
+        ),
+      })),
+    }));
+    const bloc = homeBloc();
+    await bloc.loadData(false);
+    // What the stepper sees when each list arrives.
+    const joinedAtEmit: boolean[] = [];
+    bloc.subscribe((s) => {
+      if (s.kind === 'MyTournamentLoaded') joinedAtEmit.push(bloc.joined);
+    });
+    await bloc.getMyTournaments(GameTeamGroup.solo, false);
+    expect(bloc.joined).toBe(false);
+    joinedEntries = true;
+    await bloc.getMyTournaments(GameTeamGroup.solo, false);
+    expect(bloc.joined).toBe(true);
+    expect(joinedAtEmit.at(-1)).toBe(false);
+    expect(joinedAtEmit).not.toContain(true);
+  });
+
   const backendOrder = {
     solo: [103, 101, 106, 142, 143, 144, 102],
     duo: [109, 112, 107, 108],
@@ -527,8 +553,7 @@ describe('group lists', () => {
         true,
       ),
     );
-    bloc.eSport = ESports.freefiremax;
-    bloc.applicationBloc!.eSport = ESports.freefiremax;
+    bloc.changeSelectedGames(ESports.freefiremax);
     await bloc.getMyTournaments(GameTeamGroup.solo, true);
     const freeFire = [123, 121, 126, 122];
     expect(ids(GameTeamGroup.solo)).toEqual(freeFire);
@@ -541,7 +566,7 @@ describe('group lists', () => {
 
     // The same for history: a failing answer for the old game is never toasted.
     failing('getTournamentsHistory', 'old game failed');
-    bloc.eSport = ESports.bgmi;
+    bloc.changeSelectedGames(ESports.bgmi);
     const releaseHistory = hold('getTournamentHistory');
     const oldHistory = bloc.getHistory();
     await vi.waitFor(() =>
@@ -549,7 +574,7 @@ describe('group lists', () => {
         true,
       ),
     );
-    bloc.eSport = ESports.freefiremax;
+    bloc.changeSelectedGames(ESports.freefiremax);
     releaseHistory();
     await oldHistory;
     expect(toasts.messages).toEqual([]);
@@ -564,11 +589,12 @@ describe('group lists', () => {
     bloc.loadDataOrShowLoader(1);
     bloc.loadDataOrShowLoader(0);
     expect(kinds()).toEqual(['TournamentLoading', 'TournamentLoading']);
-    bloc.pendingTier = { level: BgmiLevels.goldFive, label: 'Gold (I-V)' };
+    bloc.selectTier({ level: BgmiLevels.goldFive, label: 'Gold (I-V)' });
+    states.length = 0;
     bloc.loadDataOrShowLoader(3);
     expect(bloc.pendingTier).toBeNull();
     // No lists are known yet: nothing to show for the group.
-    expect(kinds()).toHaveLength(2);
+    expect(kinds()).toEqual([]);
   });
 
   it('navigateToTab and teamGroupForIndex map tabs and groups both ways', () => {
@@ -577,11 +603,31 @@ describe('group lists', () => {
     expect(states.map((s) => (s.kind === 'NavigateToTabState' ? s.index : null))).toEqual([
       3, 4, 2,
     ]);
-    const groups = [0, 1, 2, 3, 4, 5].map((tab) => {
-      bloc.currentIndex = tab;
-      return bloc.teamGroupForIndex().name;
-    });
+    const groups = HOME_TABS.map((tab) => homeBloc({ tab }).teamGroupForIndex().name);
     expect(groups).toEqual(['squad', 'squad', 'squad', 'solo', 'duo', 'squad']);
+  });
+});
+
+describe('a tab change', () => {
+  const LISTS = ['getMyActiveTournament', 'getTopTournaments'];
+  it.each([
+    ['to Solo: remembered for the next visit, and its list loads', HomeTab.solo, 3, LISTS[0]],
+    ['to Top Leaderboards: not remembered, and its list loads', HomeTab.top, null, LISTS[1]],
+    ['to Top Gamer: not remembered, and no list loads', HomeTab.topGamer, null, null],
+  ])('%s, then the games and the history', async (_why, tab: HomeTab, stored, list) => {
+    const bloc = homeBloc({ tab: HomeTab.history });
+    await bloc.loadData(false);
+    world.server.requests.length = 0;
+    const gameReads = host().callsTo('get_game_history').length;
+    await bloc.changeTab(tab);
+    expect(bloc.currentIndex).toBe(tab);
+    const operations = world.server.requests.map((r) => r.operationName);
+    expect(operations).toContain('getTournamentsHistory');
+    expect(operations.filter((o) => LISTS.includes(o))).toEqual(list ? [list] : []);
+    expect(host().callsTo('get_game_history')).toHaveLength(gameReads + 1);
+    await vi.waitFor(async () =>
+      expect(await world.app.prefs.getIntPref('last_visited_group')).toBe(stored),
+    );
   });
 });
 
@@ -597,18 +643,18 @@ describe('History and Top Leaderboards', () => {
         true,
       ),
     );
-    bloc.currentIndex = 1;
-    const top = bloc.getTopTournaments();
-    await top;
+    // The move to Top Leaderboards loads its list, and the history again.
+    await bloc.changeTab(HomeTab.top);
     releaseHistory();
     await history;
     const lists = states.filter((s) => s.kind === 'TopTournamentsLoaded').map(listIds);
     expect(lists).toEqual([[114, 102, 108, 141, 107]]);
     // The history was still stored, for when History is shown again.
     expect(bloc.historyResult?.history.map((h) => h.tournament.id)).toEqual([110, 120, 104, 117]);
-    bloc.currentIndex = 0;
-    bloc.loadDataOrShowLoader(0);
+    const back = bloc.changeTab(HomeTab.history);
+    bloc.loadDataOrShowLoader(HomeTab.history);
     expect(listIds(states.at(-1))).toEqual([110, 120, 104, 117]);
+    await back;
   });
 
   it.each([
@@ -734,7 +780,7 @@ describe('the player search', () => {
   ])('%s', async (_why, apply, chooseRole, expected) => {
     const bloc = homeBloc();
     await bloc.loadData(false);
-    if (chooseRole) bloc.roleFilter = RolePreference.scout;
+    if (chooseRole) bloc.setRoleFilter(RolePreference.scout);
     states.length = 0;
     await bloc.getAchievementSearchUsers(apply);
     expect(kinds()).toEqual(['TournamentLoading', 'UserPreferenceListState']);

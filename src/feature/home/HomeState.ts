@@ -1,5 +1,6 @@
 import type { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import type { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import type { HomeTab } from '../../common/models/HomeTab';
 import type { BgmiLevels } from '../../graphql/enums/BgmiLevels';
 import type { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
 import type { ESports } from '../../graphql/enums/ESports';
@@ -10,7 +11,7 @@ import type { GetMyActiveTournament$Query$ActiveTournamentList$UserTournament } 
 import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import type { GetUserListByPreference$Query$User } from '../../graphql/results/GetUserListByPreference';
 import type { InviteDialogEvent } from '../../utils/InviteDialogEvent';
-import type { JoinPrompt } from '../../utils/JoinDecisions';
+import type { JoinPrompt } from '../../common/tournament/JoinDecisions';
 import type { OnboardingEducationCard } from './OnboardingEducationCard';
 
 // Plain classes without value equality: a repeated state still reaches every listener.
@@ -114,7 +115,7 @@ export class ShowInviteDialogAlert {
   readonly kind = 'ShowInviteDialogAlert';
   constructor(
     readonly tournament: UserTournamentMixin,
-    readonly from: number,
+    readonly from: HomeTab,
     readonly phoneNumber: string | null,
     /** Passed back with the code, and told to the holder when the dialog has gone. */
     readonly prompt: JoinPrompt | null = null,
@@ -125,7 +126,7 @@ export class ShowSoloJoinAlert {
   readonly kind = 'ShowSoloJoinAlert';
   constructor(
     readonly tournament: UserTournamentMixin,
-    readonly from: number,
+    readonly from: HomeTab,
     readonly phoneNumber: string | null,
     readonly joinCode: string | null,
     readonly prompt: JoinPrompt | null = null,
@@ -136,7 +137,7 @@ export class CustomTournamentQualifiedState {
   readonly kind = 'CustomTournamentQualifiedState';
   constructor(
     readonly tournament: UserTournamentMixin,
-    readonly from: number,
+    readonly from: HomeTab,
     readonly prompt: JoinPrompt | null = null,
   ) {}
 }
@@ -147,7 +148,7 @@ export class QualifiedForTournament {
     readonly rule: CustomQualificationRuleTypes,
     readonly result: CheckUserTournamentQualification$Query$TournamentQualificationResult,
     readonly tournament: UserTournamentMixin,
-    readonly from: number,
+    readonly from: HomeTab,
     readonly referenceTournamentName: string | null,
   ) {}
 }
@@ -166,7 +167,7 @@ export class LowBalanceWarningClosedState {
 
 export class NavigateToTabState {
   readonly kind = 'NavigateToTabState';
-  constructor(readonly index: number) {}
+  constructor(readonly index: HomeTab) {}
 }
 
 export class ShowGameSelectionDialog {

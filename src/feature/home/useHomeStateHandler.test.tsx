@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { DeeplinkData } from '../../common/bloc/application/deeplink/DeeplinkData';
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { HomeTab } from '../../common/models/HomeTab';
 import { InviteDialogEvent } from '../../utils/InviteDialogEvent';
-import { JoinDecision, JoinDecisions } from '../../utils/JoinDecisions';
+import { JoinDecision, JoinDecisions } from '../../common/tournament/JoinDecisions';
 import { UiUtils } from '../../utils/UiUtils';
 import type { HomeBloc } from './HomeBloc';
 import {
@@ -22,7 +23,7 @@ import {
 import { resetHomeRunValuesForTests } from './homeRunValues';
 import { useHomeStateHandler, type HomePageActions } from './useHomeStateHandler';
 import { ESports } from '../../graphql/enums/ESports';
-import { homeWidgetWorld, type HomeWidgetWorld } from './widgets/__fixtures__/homeWidgets';
+import { homeWidgetWorld, showTab, type HomeWidgetWorld } from './widgets/__fixtures__/homeWidgets';
 import { squadEntry } from './widgets/dialogs/__fixtures__/squadEntry';
 import { entryOf } from './widgets/__fixtures__/cardFixtures';
 import { result } from '../../common/widgets/__fixtures__/qualification';
@@ -254,7 +255,7 @@ describe('the home state handler', () => {
   it('"Play" on a solo card under Top Leaderboards: team rules first, the game once they close', async () => {
     const { world, bloc, settle } = await handled();
     const start = vi.spyOn(bloc, 'startService').mockResolvedValue();
-    bloc.currentIndex = 1;
+    showTab(bloc, HomeTab.top);
     act(() => bloc.launchGame({ navigator: world.navigator }, GameTeamGroup.solo, entryOf()));
     await settle();
     expect(screen.getByTestId('team-rules-dialog')).toBeTruthy();

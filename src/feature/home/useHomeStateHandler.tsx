@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useRoute, type Navigator } from '../../platform/navigation';
 import type { NavigationContext } from '../../platform/navigation/NavigatorKey';
+import type { HomeTab } from '../../common/models/HomeTab';
 import { AppNavigation } from '../../common/router/AppNavigation';
 import { QualificationCriteriaNotMatchDialog } from '../../common/widgets/QualificationCriteriaNotMatchDialog';
 import { QualifiedForTournamentDialog } from '../../common/widgets/QualifiedForTournamentDialog';
@@ -23,7 +24,7 @@ import { showPreferenceFilterDrawer } from './widgets/user_search/showPreference
 
 export interface HomePageActions {
   /** Moves the tab bar to a tab; the move loads it. */
-  moveToTab(index: number): void;
+  moveToTab(index: HomeTab): void;
   /** Loads the current tab again. */
   reloadCurrentTab(showLoader: boolean): void;
 }

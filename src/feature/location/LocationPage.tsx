@@ -4,6 +4,7 @@ import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useBlocState } from '../../platform/bloc/useBlocState';
 import { logger } from '../../platform/log/logger';
 import { useNavigator, type PopupHandle } from '../../platform/navigation';
+import { AppNavigation } from '../../common/router/AppNavigation';
 import { appCircularProgressIndicator } from '../../common/widgets/appCircularProgressIndicator';
 import { appScaffold } from '../../common/widgets/appScaffold';
 import { Icon } from '../../common/widgets/Icon';
@@ -176,7 +177,7 @@ export function LocationPage() {
         break;
       case 'NavigateBackState':
         closeLoading();
-        void navigator.pushNamedAndRemoveUntil('home', () => false);
+        void AppNavigation.pushAndRemoveUntil(navigator, 'home', () => false);
         break;
       case 'ShowErrorState':
         ui.showToast(state.message);

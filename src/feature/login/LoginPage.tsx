@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useNavigator, usePopScope } from '../../platform/navigation';
+import { AppNavigation } from '../../common/router/AppNavigation';
 import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import { primaryButton } from '../../common/widgets/primaryButton';
@@ -68,7 +69,7 @@ export function LoginPage() {
         analytics().trackEvents(AnalyticEvents.createAccountClicked, {
           properties: { from: 'sign_in_page' },
         });
-        void navigator.pushReplacementNamed('sign_up');
+        void AppNavigation.replace(navigator, 'sign_up');
       }}
     />
   );

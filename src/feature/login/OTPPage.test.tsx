@@ -12,6 +12,7 @@ import { InMemoryFeatureFlagClient } from '../../platform/feature_flags/InMemory
 import { Navigator, NavigatorView } from '../../platform/navigation';
 import { LoginBloc } from './LoginBloc';
 import { OTPPage } from './OTPPage';
+import type { RouteName } from '../../common/router/routeNames';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-12-30T10:00:00+05:30') });
@@ -32,7 +33,7 @@ function openOtpPage() {
   bloc.subscribe((s) => {
     if (s.kind === 'TimerState') ticks.push(s.seconds);
   });
-  const navigator = new Navigator(
+  const navigator = new Navigator<RouteName>(
     (settings) => ({
       build: () => (settings.name === 'otp' ? <OTPPage /> : <div>sign-in page</div>),
     }),

@@ -4,6 +4,7 @@ import { logger } from '../../platform/log/logger';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useBlocListener } from '../../platform/bloc/BlocListener';
 import { useNavigator, usePopScope, type PopupHandle } from '../../platform/navigation';
+import { AppNavigation } from '../../common/router/AppNavigation';
 import { AnalyticEvents } from '../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import { Icon } from '../../common/widgets/Icon';
@@ -222,7 +223,7 @@ export function SignUpPage() {
           analytics().trackEvents(AnalyticEvents.signInClicked, {
             properties: { from: 'create_account_page' },
           });
-          void navigator.pushReplacementNamed('log_in');
+          void AppNavigation.replace(navigator, 'log_in');
         }}
       />
       <div style={{ height: 30 }} />

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
+import { AppNavigation } from '../../common/router/AppNavigation';
 
 /**
  * How a sign-in page leaves: `isTopPage` tells whether it is the page on top (popups aside),
@@ -20,7 +21,7 @@ export function useSignInExit() {
       leaving.current = true;
       await app.loadAppConfig();
       before?.();
-      void navigator.pushNamedAndRemoveUntil(name, () => false);
+      void AppNavigation.pushAndRemoveUntil(navigator, name, () => false);
     },
   };
 }

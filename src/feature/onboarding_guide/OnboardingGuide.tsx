@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../platform/bloc/BlocProvider';
 import { useNavigator } from '../../platform/navigation';
+import { AppNavigation } from '../../common/router/AppNavigation';
 import { ApplicationBloc } from '../../common/bloc/application/ApplicationBloc';
 import { AnalyticService } from '../../common/services/analytics/AnalyticService';
 import { BoldText } from '../../common/widgets/BoldText';
@@ -117,7 +118,7 @@ export function OnboardingGuide({ step: firstStep }: { step: number }) {
           <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
             <InkWell
               testId="walkthrough-play"
-              onTap={() => void navigator.pushReplacementNamed('splash')}
+              onTap={() => void AppNavigation.replace(navigator, 'splash')}
               style={{
                 background: KitColor.violet,
                 borderRadius: 4,

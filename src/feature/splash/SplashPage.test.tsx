@@ -20,6 +20,7 @@ import {
 } from '../../common/bloc/application/ApplicationStates';
 import { loadRoutePages } from '../../common/router/loadRoutePages';
 import { SplashPage, SplashView } from './SplashPage';
+import type { RouteName } from '../../common/router/routeNames';
 
 // The pages' chunk arrives when a test lets it.
 vi.mock('../../common/router/loadRoutePages', () => ({
@@ -29,9 +30,12 @@ vi.mock('../../common/router/loadRoutePages', () => ({
 
 function show(state: ApplicationState) {
   const retry = vi.fn();
-  const nav = new Navigator(() => ({ build: () => <SplashView state={state} retry={retry} /> }), {
-    name: 'splash',
-  });
+  const nav = new Navigator<RouteName>(
+    () => ({ build: () => <SplashView state={state} retry={retry} /> }),
+    {
+      name: 'splash',
+    },
+  );
   render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
   return retry;
 }
@@ -77,7 +81,7 @@ describe('SplashPage', () => {
 
   function openSplash() {
     const app = new StubApplicationBloc();
-    const nav = new Navigator(
+    const nav = new Navigator<RouteName>(
       (s) => ({ build: () => (s.name === 'splash' ? <SplashPage /> : <p>{`page ${s.name}`}</p>) }),
       { name: 'splash' },
     );

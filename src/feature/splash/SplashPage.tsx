@@ -63,7 +63,11 @@ export function SplashPage(_props: { message?: string }) {
       )
       .then(() => {
         if (!route.isFinished)
-          void navigator.pushReplacementNamed(state.route, state.arguments ?? undefined);
+          void AppNavigation.replaceWithChoice(
+            navigator,
+            state.route,
+            state.arguments ?? undefined,
+          );
       });
   });
 

@@ -8,6 +8,7 @@ import { setHostTransport } from '../../platform/channels/HostTransport';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
 import { VIDEO_FAILED_MESSAGE, VIDEO_STALL_MS, VideoPlayerPage } from './VideoPlayerPage';
+import type { RouteName } from '../../common/router/routeNames';
 
 let host: SimulatedHost;
 beforeEach(() => {
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 function openVideo(videoUrl = 'https://v.example/intro.mp4') {
-  const nav = new Navigator(
+  const nav = new Navigator<RouteName>(
     (s) => ({
       build: () =>
         s.name === 'video_player' ? (

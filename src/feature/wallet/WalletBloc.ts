@@ -42,6 +42,7 @@ import {
   WalletLoaded,
   WalletLoading,
   WithdrawalAmountConfirmed,
+  WithdrawalLoaded,
   WithdrawalProcessing,
   WithdrawTransactionCompleted,
   type WalletState,
@@ -85,8 +86,7 @@ type AmountField = 'depositAmount' | 'withdrawalAmount';
 export class WalletBloc extends Bloc<WalletState> {
   static readonly holderKey = walletHolderKey;
   private loadedUser: GetMyProfile$Query$User | null | undefined = undefined;
-  depositAmount = 0;
-  withdrawalAmount = 0;
+  private readonly chosen: Record<AmountField, number> = { depositAmount: 0, withdrawalAmount: 0 };
   /** The balances may have changed on the backend: the next load skips the stored profile. */
   dirty = false;
   /** The bound on the summed waits of a deposit's status checks, in seconds. */
@@ -113,6 +113,39 @@ export class WalletBloc extends Bloc<WalletState> {
   /** Deposit flows still running, for tests that check nothing is left behind. */
   get runningDepositFlows(): number {
     return this.runningFlows.size;
+  }
+
+  /** The amount chosen on the deposit screen. */
+  get depositAmount(): number {
+    return this.chosen.depositAmount;
+  }
+
+  /** The amount chosen on the withdrawal screen. */
+  get withdrawalAmount(): number {
+    return this.chosen.withdrawalAmount;
+  }
+
+  /** A deposit screen opens: the holder outlives it, so this visit's amount starts afresh. */
+  openDepositScreen(): void {
+    this.chosen.depositAmount = 0;
+    this.dirty = false;
+    this.showDepositStep();
+  }
+
+  showDepositStep(): void {
+    this.emit(new DepositLoaded());
+  }
+
+  /** A withdrawal screen opens: this visit's amount starts afresh. */
+  openWithdrawalScreen(): void {
+    this.chosen.withdrawalAmount = 0;
+    this.dirty = false;
+    this.showWithdrawalAmountStep();
+  }
+
+  /** The withdrawal screen's first step, the amount. */
+  showWithdrawalAmountStep(): void {
+    this.emit(new WithdrawalLoaded());
   }
 
   /** The signed-in player of the last load; none when it brought no profile. */
@@ -173,11 +206,11 @@ export class WalletBloc extends Bloc<WalletState> {
 
   private selectAmount(field: AmountField, amount: number | null): void {
     if (amount === null) {
-      if (this[field] >= 0) this.emit(new AmountChanged(this[field], true));
+      if (this.chosen[field] >= 0) this.emit(new AmountChanged(this.chosen[field], true));
       return;
     }
-    if (amount === this[field]) return;
-    this[field] = amount;
+    if (amount === this.chosen[field]) return;
+    this.chosen[field] = amount;
     this.emit(new AmountChanged(amount, false));
   }
 
@@ -436,8 +469,8 @@ export class WalletBloc extends Bloc<WalletState> {
     this.startingDeposit = false;
     this.sendingWithdrawal = false;
     this.loadedUser = null;
-    this.depositAmount = 0;
-    this.withdrawalAmount = 0;
+    this.chosen.depositAmount = 0;
+    this.chosen.withdrawalAmount = 0;
     this.dirty = false;
     this.emit(new WalletLoading());
   }

@@ -7,7 +7,6 @@ import { usePopScope, useNavigator } from '../../platform/navigation';
 import { appBar } from '../../common/widgets/appBar';
 import { appScaffold } from '../../common/widgets/appScaffold';
 import { WalletBloc } from './WalletBloc';
-import { DepositLoaded } from './WalletState';
 import { amountStep } from './amountStep';
 
 const reload = (walletBloc: WalletBloc) =>
@@ -20,16 +19,14 @@ export function WalletDepositPage() {
   // The holder outlives the screen: nothing is drawn until this visit's amounts are reset.
   const [opened, setOpened] = useState(false);
   useLayoutEffect(() => {
-    walletBloc.depositAmount = 0;
-    walletBloc.dirty = false;
-    walletBloc.emit(new DepositLoaded());
+    walletBloc.openDepositScreen();
     setOpened(true);
     void reload(walletBloc);
   }, [walletBloc]);
   const state = useBlocState(walletBloc, { buildWhen: (_, next) => next.kind === 'DepositLoaded' });
 
   const onBackPressed = () => {
-    walletBloc.emit(new DepositLoaded());
+    walletBloc.showDepositStep();
     void reload(walletBloc);
     return true;
   };

@@ -13,6 +13,7 @@ import { PreferenceStore } from '../../platform/storage/PreferenceStore';
 import { RecordingToastService, setToastService } from '../../platform/toast';
 import { WalletBloc, type WalletRepositories } from './WalletBloc';
 import { WalletPage } from './WalletPage';
+import type { RouteName } from '../../common/router/routeNames';
 
 const storedProfile = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
 const profile = GetMyProfile$Query.fromJson({
@@ -57,7 +58,7 @@ function showWallet(answers: Answers = {}, { fromHome = false } = {}) {
   const bloc = new WalletBloc(
     async () => ({ queries, mutations: {} }) as unknown as WalletRepositories,
   );
-  const navigator = new Navigator(
+  const navigator = new Navigator<RouteName>(
     (s) => ({
       build: () => (s.name === 'wallet' ? <WalletPage /> : <p data-testid={`page-${s.name}`} />),
     }),

@@ -6,7 +6,7 @@ import { appBar } from '../../common/widgets/appBar';
 import { appScaffold } from '../../common/widgets/appScaffold';
 import { amountStep } from './amountStep';
 import { WalletBloc } from './WalletBloc';
-import { WithdrawalLoaded, type WalletState } from './WalletState';
+import type { WalletState } from './WalletState';
 import { WithdrawalMethodInputWidget } from './WithdrawalMethodInputWidget';
 
 const pageStates = (s: WalletState) =>
@@ -19,9 +19,7 @@ export function WalletWithdrawPage() {
   // The holder outlives the screen: nothing is drawn until this visit's amounts are reset.
   const [opened, setOpened] = useState(false);
   useLayoutEffect(() => {
-    walletBloc.withdrawalAmount = 0;
-    walletBloc.dirty = false;
-    walletBloc.emit(new WithdrawalLoaded());
+    walletBloc.openWithdrawalScreen();
     setOpened(true);
   }, [walletBloc]);
   const state = useBlocState(walletBloc, { buildWhen: (_, next) => pageStates(next) });
@@ -30,7 +28,7 @@ export function WalletWithdrawPage() {
   const onBackPressed = () => {
     if (withdrawStep.current === 1) {
       withdrawStep.current = 0;
-      walletBloc.emit(new WithdrawalLoaded());
+      walletBloc.showWithdrawalAmountStep();
       return false;
     }
     return true;

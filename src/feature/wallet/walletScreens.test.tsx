@@ -39,8 +39,8 @@ async function openScreen(page: 'deposit' | 'withdrawal', mutations: object = {}
   blocs.push(bloc);
   await bloc.loadData();
   // Left over from an earlier visit: the screen must start afresh.
-  bloc.depositAmount = 300;
-  bloc.withdrawalAmount = 120;
+  bloc.selectAmountForDeposit(300);
+  bloc.selectAmountForWithdrawal(120);
   bloc.dirty = true;
   const navigator = new Navigator(() => ({ build: () => <p>wallet</p> }), { name: 'wallet' });
   const seen: WalletState['kind'][] = [];

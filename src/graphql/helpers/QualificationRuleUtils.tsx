@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BoldText } from '../../common/widgets/BoldText';
 import { BoldTextStyle } from '../../common/widgets/BoldTextStyle';
 import { logger } from '../../platform/log/logger';
+import { assertNever } from '../../platform/lang/assertNever';
 import { clock } from '../../platform/clock/clock';
 import { AppStrings } from '../../resources/AppStrings';
 import { readIsoDateTime } from '../../utils/scalar_mapping/readIsoDateTime';
@@ -26,13 +27,18 @@ function textForm(value: JsonValue): string {
 }
 
 function caption(kind: Kind): string {
-  switch (kind) {
-    case Kind.numGamesSince:
+  switch (kind.name) {
+    case 'numGamesSince':
       return 'Games played recently';
-    case Kind.numTournamentsSince:
+    case 'numTournamentsSince':
       return 'Tournaments played recently';
-    default:
+    case 'rankByTournament':
+    case 'rankSince':
+    case 'signupAge':
+    case 'unknown':
       return 'days since sign-up';
+    default:
+      return assertNever(kind.name);
   }
 }
 
@@ -51,10 +57,10 @@ export const QualificationRuleUtils = Object.freeze({
     value: JsonMap | null | undefined,
     tournamentName?: string | null,
   ): string {
-    switch (kind) {
-      case Kind.numGamesSince:
-      case Kind.numTournamentsSince:
-      case Kind.rankSince: {
+    switch (kind.name) {
+      case 'numGamesSince':
+      case 'numTournamentsSince':
+      case 'rankSince': {
         const days = daysSince(value);
         if (days === null) return unreadable(kind, 'no readable "since"');
         if (kind === Kind.numGamesSince) return AppStrings.getNumGameQualifyTitle(required, days);
@@ -65,13 +71,15 @@ export const QualificationRuleUtils = Object.freeze({
         if (maxRank === undefined) return unreadable(kind, 'no "maxRank"');
         return AppStrings.getOnlyWinnersWhoQualifyTitle(textForm(maxRank), days);
       }
-      case Kind.rankByTournament:
+      case 'rankByTournament':
         if (tournamentName == null) return unreadable(kind, 'no tournament name');
         return AppStrings.getRankByTournamentQualifyTitle(required, tournamentName);
-      case Kind.signupAge:
+      case 'signupAge':
         return AppStrings.getOnlyVeteransQualifyTitle(required);
-      default:
+      case 'unknown':
         return '';
+      default:
+        return assertNever(kind.name);
     }
   },
 
@@ -94,18 +102,20 @@ export const QualificationRuleUtils = Object.freeze({
   /** What the player still has to do; never asks for less than nothing. */
   getQualifierSubTitle(kind: Kind, current: number, required: number): string {
     const n = Math.max(0, required - current);
-    switch (kind) {
-      case Kind.numGamesSince:
+    switch (kind.name) {
+      case 'numGamesSince':
         return `Play ${n} games to qualify`;
-      case Kind.numTournamentsSince:
+      case 'numTournamentsSince':
         return `Play ${n} Tournaments to qualify`;
-      case Kind.rankByTournament:
-      case Kind.rankSince:
+      case 'rankByTournament':
+      case 'rankSince':
         return 'Keep improving to qualify';
-      case Kind.signupAge:
+      case 'signupAge':
         return `keep playing for ${n} days to qualify`;
-      default:
+      case 'unknown':
         return '';
+      default:
+        return assertNever(kind.name);
     }
   },
 });

@@ -1,4 +1,5 @@
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { tabOfGroup, type HomeTab } from '../../common/models/HomeTab';
 import { clock } from '../../platform/clock/clock';
 import { StringUtils } from '../../utils/StringUtils';
 import { BgmiLevels } from '../enums/BgmiLevels';
@@ -95,15 +96,8 @@ export const TournamentDataHelper = Object.freeze({
   },
 
   /** The home tab that lists the entry's group. */
-  homeScreenIndex(entry: Entry): number {
-    switch (TournamentDataHelper.tournamentGroup(entry)) {
-      case GameTeamGroup.squad:
-        return 2;
-      case GameTeamGroup.duo:
-        return 4;
-      default:
-        return 3;
-    }
+  homeScreenIndex(entry: Entry): HomeTab {
+    return tabOfGroup(TournamentDataHelper.tournamentGroup(entry));
   },
 
   /** The card state of a classic tournament, at this moment. */

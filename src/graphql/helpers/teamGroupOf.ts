@@ -1,4 +1,5 @@
 import { GameTeamGroup } from '../../common/models/GameTeamGroup';
+import { assertNever } from '../../platform/lang/assertNever';
 import type { BgmiGroups } from '../enums/BgmiGroups';
 import type { FfMaxGroups } from '../enums/FfMaxGroups';
 
@@ -9,7 +10,10 @@ export function teamGroupOf(group: BgmiGroups | FfMaxGroups): GameTeamGroup {
       return GameTeamGroup.duo;
     case 'squad':
       return GameTeamGroup.squad;
-    default:
+    case 'solo':
+    case 'unknown':
       return GameTeamGroup.solo;
+    default:
+      return assertNever(group.name);
   }
 }

@@ -11,7 +11,7 @@ const factory = () => (settings: { name: string }) => ({
 
 describe('Navigator', () => {
   it('resolves push with the value the route is popped with', async () => {
-    const nav = new Navigator(factory(), { name: 'splash' });
+    const nav = new Navigator<string>(factory(), { name: 'splash' });
     const result = nav.push<string>('wallet');
     nav.pop('paid');
     await expect(result).resolves.toBe('paid');
@@ -20,7 +20,7 @@ describe('Navigator', () => {
 
   it('pushes a page without a route name past the route table, and resolves it when popped', async () => {
     const seen: string[] = [];
-    const nav = new Navigator((s) => (seen.push(s.name), factory()(s)), { name: 'wallet' });
+    const nav = new Navigator<string>((s) => (seen.push(s.name), factory()(s)), { name: 'wallet' });
     const result = nav.pushPage<boolean>(() => <p>deposit screen</p>);
     expect(nav.routes.map((r) => [r.kind, r.settings.name])).toEqual([
       ['page', 'wallet'],
@@ -32,13 +32,13 @@ describe('Navigator', () => {
   });
 
   it('never pops the last route', () => {
-    const nav = new Navigator(factory(), { name: 'splash' });
+    const nav = new Navigator<string>(factory(), { name: 'splash' });
     expect(nav.pop()).toBe(false);
     expect(nav.routes).toHaveLength(1);
   });
 
   it('gives each popup a handle that closes that popup and nothing else', async () => {
-    const nav = new Navigator(factory(), { name: 'home' });
+    const nav = new Navigator<string>(factory(), { name: 'home' });
     void nav.push('tournament');
     const loading = nav.showPopup('loading', { build: () => null });
     loading.close();
@@ -55,7 +55,7 @@ describe('Navigator', () => {
   });
 
   it('removes routes until the predicate holds, and resolves the removed ones', async () => {
-    const nav = new Navigator(factory(), { name: 'splash' });
+    const nav = new Navigator<string>(factory(), { name: 'splash' });
     void nav.push('home');
     const wallet = nav.push('wallet');
     nav.showPopup('dialog', { build: () => null });
@@ -70,7 +70,7 @@ describe('Navigator', () => {
   });
 
   it('replaces the top route and pops until a route', () => {
-    const nav = new Navigator(factory(), { name: 'splash' });
+    const nav = new Navigator<string>(factory(), { name: 'splash' });
     void nav.push('log_in');
     void nav.pushReplacementNamed('otp', { phone: '9876543210' });
     void nav.push('sign_up');
@@ -79,7 +79,7 @@ describe('Navigator', () => {
   });
 
   it('tells observers about pushes, pops and removals', () => {
-    const nav = new Navigator(factory(), { name: 'splash' });
+    const nav = new Navigator<string>(factory(), { name: 'splash' });
     const seen: string[] = [];
     nav.addObserver({
       didPush: (r) => seen.push(`push ${r.settings.name}`),
@@ -106,7 +106,7 @@ describe('Navigator', () => {
   });
 
   it('back is refused by a non-dismissible popup and by a page guard', async () => {
-    const nav = new Navigator(factory(), { name: 'home' });
+    const nav = new Navigator<string>(factory(), { name: 'home' });
     void nav.push('otp');
     nav.showPopup('dialog', { build: () => null, barrierDismissible: false });
     expect(await nav.maybePop()).toBe(false);
@@ -117,7 +117,7 @@ describe('Navigator', () => {
   });
 
   it('tells a non-dismissible popup of each back it refuses, and nothing else of a back', async () => {
-    const nav = new Navigator(factory(), { name: 'home' });
+    const nav = new Navigator<string>(factory(), { name: 'home' });
     const backs: string[] = [];
     nav.showPopup('loading', { build: () => null, onBack: () => backs.push('loading') });
     expect(await nav.maybePop()).toBe(false);
@@ -132,7 +132,8 @@ describe('Navigator', () => {
 
 function Counter() {
   const [n, setN] = useState(0);
-  const nav = useNavigator();
+  // This layer's tests name their own routes.
+  const nav: Navigator<string> = useNavigator();
   return (
     <div>
       <button onClick={() => setN(n + 1)}>count {n}</button>
@@ -143,7 +144,7 @@ function Counter() {
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state, and the browser back pops', async () => {
-    const nav = new Navigator(
+    const nav = new Navigator<string>(
       (s) => ({ build: () => (s.name === 'first' ? <Counter /> : <p>second page</p>) }),
       { name: 'first' },
     );
@@ -161,7 +162,7 @@ describe('NavigatorView', () => {
   });
 
   it('closes a dismissible dialog on a barrier tap and keeps a non-dismissible one', () => {
-    const nav = new Navigator(() => ({ build: () => <p>page</p> }), { name: 'home' });
+    const nav = new Navigator<string>(() => ({ build: () => <p>page</p> }), { name: 'home' });
     render(<NavigatorView navigator={nav} handleBrowserBack={false} />);
     const onClose = vi.fn();
     act(() => {
@@ -183,7 +184,7 @@ describe('NavigatorView', () => {
       function Broken(): never {
         throw new Error(`bad ${kind}`);
       }
-      const nav = new Navigator(
+      const nav = new Navigator<string>(
         (s) => ({ build: () => (s.name === 'broken' ? <Broken /> : <Counter />) }),
         { name: 'first' },
       );

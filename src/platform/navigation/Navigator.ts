@@ -89,8 +89,12 @@ export const withName =
 /**
  * One stack of page routes and popup routes. Covered routes stay on the stack (and stay
  * mounted) until something pops or removes them.
+ *
+ * `Name` is the set of route names the named pushes take. This layer knows no app's names, so a
+ * plain `Navigator` takes none: the app's code pushes through a navigator typed with its own
+ * names (or a helper that is), and a name outside them does not compile.
  */
-export class Navigator {
+export class Navigator<Name extends string = never> {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   readonly observers: NavigatorObserver[] = [];
@@ -130,7 +134,7 @@ export class Navigator {
     };
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     const route = this.makePage({ name, arguments: args });
     this.pushRoute(route);
     return route.popped as Promise<T | undefined>;
@@ -144,7 +148,7 @@ export class Navigator {
   }
 
   pushReplacementNamed<T = unknown>(
-    name: string,
+    name: Name,
     args?: unknown,
     result?: unknown,
   ): Promise<T | undefined> {
@@ -158,7 +162,7 @@ export class Navigator {
 
   /** Pushes `name`, then removes every route below it until `predicate` holds. */
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: Name,
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {

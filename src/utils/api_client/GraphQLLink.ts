@@ -9,6 +9,7 @@ import {
   type LinkAnswer,
 } from './LinkError';
 import { errorText } from '../../platform/log/errorText';
+import { assertNever } from '../../platform/lang/assertNever';
 
 export interface LinkRequest {
   document: DocumentNode;
@@ -166,8 +167,12 @@ export class GraphQLLink {
         return new LinkError('timeout', httpError.message, httpError);
       case 'cancel':
         return new LinkError('cancelled', httpError.message, httpError);
-      default:
+      case 'badCertificate':
+      case 'connectionError':
+      case 'unknown':
         return new LinkError('unknown', httpError.message, httpError);
+      default:
+        return assertNever(httpError.kind);
     }
   }
 }

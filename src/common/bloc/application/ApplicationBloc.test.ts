@@ -26,12 +26,13 @@ import { ApplicationBloc } from './ApplicationBloc';
 import { DeeplinkData } from './deeplink/DeeplinkData';
 import type { ApplicationState } from './ApplicationStates';
 import { signOut } from './signOut';
+import type { RouteName } from '../../router/routeNames';
 
 let host: SimulatedHost;
 let toasts: RecordingToastService;
 let remote: Record<string, string | boolean>;
 const prefs = () => SharedPreferenceHelper.getInstance();
-const pages = () => new Navigator((s) => ({ build: () => s.name }), { name: 'splash' });
+const pages = () => new Navigator<RouteName>((s) => ({ build: () => s.name }), { name: 'splash' });
 
 function setUp(
   scenario: Partial<Scenario> = {},

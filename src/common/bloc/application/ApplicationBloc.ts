@@ -49,7 +49,7 @@ const platform = () => new MethodChannel(ChannelNames.platform);
  * the splash page, answers the host's launch events, and holds the current game and flag client.
  */
 export class ApplicationBloc extends Bloc<ApplicationState> {
-  eSport: ESports = ESports.bgmi;
+  private game: ESports = ESports.bgmi;
   flagsmithClient: FeatureFlagClient | null = null;
   showOnboardingFlow = false;
   onboardingStep: Record<string, string> = {};
@@ -64,6 +64,16 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     super(new AppLoadState());
     this.configReady = this.loadAppConfig();
     platform().setMethodCallHandler((method, args) => this.onNativeCall(method, args));
+  }
+
+  /** The game the app shows. */
+  get eSport(): ESports {
+    return this.game;
+  }
+
+  /** Shows another game app-wide; the caller has told the native side and stored the choice. */
+  selectGame(game: ESports): void {
+    this.game = game;
   }
 
   loadAppConfig(): Promise<void> {
@@ -82,7 +92,7 @@ export class ApplicationBloc extends Bloc<ApplicationState> {
     }
     const config = await platform().invokeMethod<Record<string, unknown> | null>('app_config');
     const selected = (await prefs().getStringPref(PreferenceKeys.selectedGame)) ?? BGMI_PACKAGE;
-    this.eSport = selected === FREE_FIRE_PACKAGE ? ESports.freefiremax : ESports.bgmi;
+    this.game = selected === FREE_FIRE_PACKAGE ? ESports.freefiremax : ESports.bgmi;
     const endpoint = isMap(config) ? config.API_ENDPOINT : undefined;
     if (typeof endpoint === 'string' && endpoint) isolateGlobals.apiEndpoint = endpoint;
     else logger.error('app_config has no API_ENDPOINT');

@@ -134,7 +134,7 @@ export class QMAuthenticator extends Authenticator {
     return this._login(login.token, login.user?.id ?? null, mobile, request);
   }
 
-  async _login(
+  private async _login(
     token: string,
     userId: number | null,
     mobile: string,

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { getRemoteConfig } from '../../../platform/remote_config/RemoteConfig';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
@@ -159,6 +160,8 @@ export function CustomTournamentPointBreakDown({
             })}
           </div>
         );
+      default:
+        return assertNever(shown);
     }
   };
 

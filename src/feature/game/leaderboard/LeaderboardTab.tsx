@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
+import { assertNever } from '../../../platform/lang/assertNever';
 import type { LeaderboardItemMapper } from '../../../common/models/leaderboard/LeaderboardItemMapper';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
@@ -48,6 +49,8 @@ function fold(area: ListArea, state: LeaderboardPagingState, tournamentId: numbe
       };
     case 'MyRankLoaded':
       return area;
+    default:
+      return assertNever(state);
   }
 }
 

@@ -1,8 +1,8 @@
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import type { ESports } from '../../../graphql/enums/ESports';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
-import { canJoinTournament } from '../../../utils/canJoinTournament';
-import { isTournamentFull } from '../../../utils/isTournamentFull';
+import { canJoinTournament } from '../../../common/tournament/canJoinTournament';
+import { isTournamentFull } from '../../../common/tournament/isTournamentFull';
 
 export const EmptyLeaderboardTexts = Object.freeze({
   beFirst: 'Be the first one to score.',

@@ -3,15 +3,17 @@ import type { DeeplinkData } from '../../../common/bloc/application/deeplink/Dee
 import { signedInAppPerTest } from '../../../common/repository/__fixtures__/recordingBackend';
 import { FlagSmithEngine } from '../../../common/services/feature_flag/FlagSmithEngine';
 import { ApiUserService } from '../../../common/services/user/ApiUserService';
+import { HomeTab } from '../../../common/models/HomeTab';
 import { ESports } from '../../../graphql/enums/ESports';
 import { InMemoryFeatureFlagClient } from '../../../platform/feature_flags/InMemoryFeatureFlagClient';
 import { Navigator, type Route } from '../../../platform/navigation/Navigator';
 import type { NavigationContext } from '../../../platform/navigation/NavigatorKey';
 import { RecordingToastService } from '../../../platform/toast/RecordingToastService';
 import { setToastService } from '../../../platform/toast/ToastService';
-import { HomeBloc } from '../HomeBloc';
+import { HomeBloc, type HomeApp } from '../HomeBloc';
 import type { HomeState } from '../HomeState';
 import { resetHomeRunValuesForTests } from '../homeRunValues';
+import { appHolder } from './appHolder';
 
 type Json = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -67,16 +69,23 @@ export function homeBlocWorld() {
     },
     context: (): NavigationContext => ({ navigator }),
 
-    /** A home holder as the page sets it up: the app's game and flag client, the first tab. */
+    /**
+     * A home holder as the page sets it up (the app's game and flag client, the first tab), its
+     * start-up loads left to the test.
+     */
     homeBloc({
-      tab = 3,
+      tab = HomeTab.solo,
       game = ESports.bgmi,
       link = null,
-    }: { tab?: number; game?: ESports; link?: DeeplinkData | null } = {}): HomeBloc {
+      app = appHolder(game, flags),
+    }: {
+      tab?: HomeTab;
+      game?: ESports;
+      link?: DeeplinkData | null;
+      app?: HomeApp;
+    } = {}): HomeBloc {
       const bloc = new HomeBloc(link, ApiUserService.instance);
-      bloc.applicationBloc = { eSport: game, flagsmithClient: flags };
-      bloc.eSport = game;
-      bloc.currentIndex = tab;
+      bloc.startPage(app, tab);
       bloc.subscribe((s) => states.push(s));
       blocs.push(bloc);
       return bloc;

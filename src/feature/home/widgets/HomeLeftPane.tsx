@@ -22,7 +22,6 @@ import { NumUtils } from '../../../utils/NumUtils';
 import { UiUtils } from '../../../utils/UiUtils';
 import { WalletExtension } from '../../../utils/wallet_extension/WalletExtension';
 import { HomeBloc } from '../HomeBloc';
-import { ShowGameSelectionDialog } from '../HomeState';
 import { HomeTierSelectorDialog } from './dialogs/HomeTierSelectorDialog';
 import { InviteFriendDialog } from './dialogs/InviteFriendDialog';
 import { GameSelector } from './game_selector/GameSelector';
@@ -129,7 +128,7 @@ export function HomeLeftPane({ user }: { user: GetMyProfile$Query$User }) {
         <GameSelector
           homeBloc={bloc}
           applicationBloc={app}
-          onOpen={() => bloc.emit(new ShowGameSelectionDialog())}
+          onOpen={() => bloc.showGameSelection()}
         />
       ) : null}
       <div style={{ display: 'flex', gap: 4 }}>

@@ -4,6 +4,7 @@ import { useBlocState } from '../../../platform/bloc/useBlocState';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { KitColor } from '../../../common/widgets/KitColor';
+import { HomeTab } from '../../../common/models/HomeTab';
 import { HomeBloc } from '../HomeBloc';
 import type { HomeState } from '../HomeState';
 import { CentredBox } from './CentredBox';
@@ -26,7 +27,7 @@ export function HomePageTopBoards({
   isHistory: boolean;
 }) {
   const bloc = useBloc(HomeBloc);
-  const tab = isHistory ? 0 : 1;
+  const tab = isHistory ? HomeTab.history : HomeTab.top;
   const mine = (s: HomeState) =>
     bloc.currentIndex === tab &&
     (s.kind === 'TopTournamentsLoaded' || (s.kind === 'TournamentLoading' && !s.search));

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import { HOME_TABS, HomeTab } from '../../../common/models/HomeTab';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { KitColor } from '../../../common/widgets/KitColor';
 import { HomeBloc } from '../HomeBloc';
 import { HomePageTopBoards } from './HomePageTopBoards';
@@ -17,27 +19,29 @@ export function HomeRightPane({
 }: {
   height: number;
   width: number;
-  index: number;
-  onSelect: (index: number) => void;
+  index: HomeTab;
+  onSelect: (index: HomeTab) => void;
 }) {
   const bloc = useBloc(HomeBloc);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [visited, setVisited] = useState<ReadonlySet<HomeTab>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
 
-  const body = (i: number): ReactNode => {
+  const body = (i: HomeTab): ReactNode => {
     switch (i) {
-      case 0:
+      case HomeTab.history:
         return <HomePageTopBoards width={width} height={height} isHistory />;
-      case 1:
+      case HomeTab.top:
         return <HomePageTopBoards width={width} height={height} isHistory={false} />;
-      case 2:
-        return <MyBoards width={width} height={height} group={GameTeamGroup.squad} tabIndex={2} />;
-      case 3:
-        return <MyBoards width={width} height={height} group={GameTeamGroup.solo} tabIndex={3} />;
-      case 4:
-        return <MyBoards width={width} height={height} group={GameTeamGroup.duo} tabIndex={4} />;
-      default:
+      case HomeTab.squad:
+        return <MyBoards width={width} height={height} group={GameTeamGroup.squad} tabIndex={i} />;
+      case HomeTab.solo:
+        return <MyBoards width={width} height={height} group={GameTeamGroup.solo} tabIndex={i} />;
+      case HomeTab.duo:
+        return <MyBoards width={width} height={height} group={GameTeamGroup.duo} tabIndex={i} />;
+      case HomeTab.topGamer:
         return <UserSearchByPreference bloc={bloc} />;
+      default:
+        return assertNever(i);
     }
   };
 
@@ -46,7 +50,7 @@ export function HomeRightPane({
       <HomeTabBar index={index} onSelect={onSelect} />
       <div style={{ height: 1, background: KitColor.darkSurface, flexShrink: 0 }} />
       <div style={{ height, position: 'relative', overflow: 'hidden' }}>
-        {[0, 1, 2, 3, 4, 5].map((i) =>
+        {HOME_TABS.map((i) =>
           visited.has(i) ? (
             <div
               key={i}

@@ -3,17 +3,18 @@ import { useBlocState } from '../../../platform/bloc/useBlocState';
 import { BoldText } from '../../../common/widgets/BoldText';
 import { KitColor } from '../../../common/widgets/KitColor';
 import { RegularText } from '../../../common/widgets/RegularText';
+import { HOME_TABS, HomeTab } from '../../../common/models/HomeTab';
 import { HomeBloc } from '../HomeBloc';
 import { TabBarRightElement } from './TabBarRightElement';
 
-export const HOME_TABS = [
-  'History',
-  'Top Leaderboards',
-  'Squad',
-  'Solo',
-  'Duo',
-  'Top Gamer',
-] as const;
+const TAB_LABELS: Readonly<Record<HomeTab, string>> = {
+  [HomeTab.history]: 'History',
+  [HomeTab.top]: 'Top Leaderboards',
+  [HomeTab.squad]: 'Squad',
+  [HomeTab.solo]: 'Solo',
+  [HomeTab.duo]: 'Duo',
+  [HomeTab.topGamer]: 'Top Gamer',
+};
 export const TAB_BAR_HEIGHT = 48;
 
 /** The six home tabs, with the group tab's "Submit" or spinner at the right end. */
@@ -21,8 +22,8 @@ export function HomeTabBar({
   index,
   onSelect,
 }: {
-  index: number;
-  onSelect: (index: number) => void;
+  index: HomeTab;
+  onSelect: (index: HomeTab) => void;
 }) {
   const bloc = useBloc(HomeBloc);
   // The row follows the list and tier states; the right end decides what it shows.
@@ -47,7 +48,8 @@ export function HomeTabBar({
         data-testid="home-tabs"
         style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
       >
-        {HOME_TABS.map((label, i) => {
+        {HOME_TABS.map((i) => {
+          const label = TAB_LABELS[i];
           const selected = i === index;
           return (
             <button

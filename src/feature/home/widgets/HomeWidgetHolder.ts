@@ -11,11 +11,13 @@ export interface HomeWidgetHolder {
   readonly state: HomeState;
   subscribe(listener: (state: HomeState) => void): () => void;
   /** The tier picked for "Submit", if any. */
-  pendingTier: PendingTierChoice | null;
+  readonly pendingTier: PendingTierChoice | null;
   /** The group of the current tab. */
   teamGroupForIndex(): GameTeamGroup;
   selectTier(choice: PendingTierChoice): void;
   /** Saves a group's tier; it emits `UpdatingBgmiLevel` true, then false when it has ended. */
   addGameLevel(map: { level: TierLevel; group: GameTeamGroup }): Promise<void>;
+  /** The tier dialog's "Submit": the pick becomes the pending choice and is saved (`addGameLevel`). */
+  submitTier(choice: PendingTierChoice, group: GameTeamGroup): Promise<void>;
   changeSelectedGames(game: ESports): void;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { HomeTab } from '../../../common/models/HomeTab';
 import type { UserDetailsLoaded } from '../HomeState';
 import { HomeLeftPane } from './HomeLeftPane';
 import { HomeRightPane } from './HomeRightPane';
@@ -12,8 +13,8 @@ export const HomeWidgets = Object.freeze({
   getRightSidePane(
     height: number,
     width: number,
-    index: number,
-    onSelect: (index: number) => void,
+    index: HomeTab,
+    onSelect: (index: HomeTab) => void,
   ): ReactNode {
     return <HomeRightPane height={height} width={width} index={index} onSelect={onSelect} />;
   },

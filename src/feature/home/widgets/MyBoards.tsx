@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
 import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import type { GroupTab } from '../../../common/models/HomeTab';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { emptyState } from '../../../common/widgets/emptyState';
 import { assertNever } from '../../../platform/lang/assertNever';
@@ -28,18 +29,13 @@ type BoardState = Extract<
 
 /** `s` when this group's tab is drawn from it, else null. */
 function boardStateFor(group: GameTeamGroup, s: HomeState): BoardState | null {
-  switch (s.kind) {
-    case 'MyTournamentLoaded':
-    case 'GameTierInputState':
-      return s.group === group ? s : null;
-    case 'TournamentLoading':
-      return s.group === group && !s.search ? s : null;
-    case 'GameSelection':
-    case 'UpdatingBgmiLevel':
-      return s;
-    default:
-      return null;
+  // Picks five of the holder's states; the board's own switch below meets each of them.
+  if (s.kind === 'MyTournamentLoaded' || s.kind === 'GameTierInputState') {
+    return s.group === group ? s : null;
   }
+  if (s.kind === 'TournamentLoading') return s.group === group && !s.search ? s : null;
+  if (s.kind === 'GameSelection' || s.kind === 'UpdatingBgmiLevel') return s;
+  return null;
 }
 
 /** A group tab's body (Squad, Solo or Duo): its list, its first tier question, or a spinner. */
@@ -52,7 +48,7 @@ export function MyBoards({
   width: number;
   height: number;
   group: GameTeamGroup;
-  tabIndex: number;
+  tabIndex: GroupTab;
 }) {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc, {

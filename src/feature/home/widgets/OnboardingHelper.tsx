@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { OnboardingHelp } from '../../../common/models/OnboardingHelp';
+import type { HomeTab } from '../../../common/models/HomeTab';
 import { Routes } from '../../../common/router/Routes';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
@@ -63,7 +64,7 @@ export function OnboardingHelper({
 }: {
   width: number;
   height: number;
-  from: number;
+  from: HomeTab;
   holder: OnboardingHolder;
 }) {
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
+import type { HomeTab } from '../../../common/models/HomeTab';
 import type { Bloc } from '../../../platform/bloc/Bloc';
 import type { HomeState } from '../HomeState';
 
@@ -6,11 +6,10 @@ import type { HomeState } from '../HomeState';
 export interface OnboardingHolder extends Bloc<HomeState> {
   /** The stepper is not shown. */
   readonly stepperHidden: boolean;
-  /** The player is known to have joined a tournament; the stepper sets it once it sees a joined entry. */
-  joined: boolean;
+  /** The player is known to have joined a tournament, also from a joined entry of its lists. */
+  readonly joined: boolean;
   /** The player has played at least one game. */
   readonly played: boolean;
-  readonly activeLists: readonly { readonly tournaments: readonly UserTournamentMixin[] }[] | null;
   loadTicker(): unknown;
-  dismissTutorial(from: number): void;
+  dismissTutorial(from: HomeTab): void;
 }

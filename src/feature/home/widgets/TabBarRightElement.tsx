@@ -1,27 +1,34 @@
 import { useBloc } from '../../../platform/bloc/BlocProvider';
 import { useBlocState } from '../../../platform/bloc/useBlocState';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { appCircularProgressIndicator } from '../../../common/widgets/appCircularProgressIndicator';
 import { primaryButton } from '../../../common/widgets/primaryButton';
+import { isGroupTab, type HomeTab } from '../../../common/models/HomeTab';
 import { HomeBloc } from '../HomeBloc';
 import type { HomeState } from '../HomeState';
 
-const GROUP_TABS = new Set([2, 3, 4]);
+type Followed = Extract<
+  HomeState,
+  { kind: 'MyTournamentLoaded' | 'UpdatingBgmiLevel' | 'GameTierInputState' | 'TournamentLoading' }
+>;
 
 /**
  * The right end of the tab bar: "Submit" while the current group tab asks for a tier (active once
  * one is picked), a small spinner while its list or a tier submission loads, else nothing. What
  * it shows belongs to a group tab, so the other tabs show nothing there.
  */
-export function TabBarRightElement({ tabIndex }: { tabIndex: number }) {
+export function TabBarRightElement({ tabIndex }: { tabIndex: HomeTab }) {
   const bloc = useBloc(HomeBloc);
-  const follows = (s: HomeState) =>
+  const follows = (s: HomeState): s is Followed =>
     s.kind === 'MyTournamentLoaded' ||
     s.kind === 'UpdatingBgmiLevel' ||
     ((s.kind === 'GameTierInputState' || s.kind === 'TournamentLoading') &&
       s.group === bloc.teamGroupForIndex());
   const state = useBlocState(bloc, { buildWhen: (_, next) => follows(next) });
-  if (!GROUP_TABS.has(tabIndex) || !follows(state)) return null;
+  if (!isGroupTab(tabIndex) || !follows(state)) return null;
   switch (state.kind) {
+    case 'MyTournamentLoaded':
+      return null;
     case 'TournamentLoading':
       return state.loading ? <Spinner /> : null;
     case 'UpdatingBgmiLevel':
@@ -42,7 +49,7 @@ export function TabBarRightElement({ tabIndex }: { tabIndex: number }) {
       );
     }
     default:
-      return null;
+      return assertNever(state);
   }
 }
 

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import { HomeTab } from '../../../common/models/HomeTab';
 import { AnalyticEvents } from '../../../common/services/analytics/AnalyticEvents';
 import { AnalyticService } from '../../../common/services/analytics/AnalyticService';
 import { BoldText } from '../../../common/widgets/BoldText';
@@ -63,7 +64,7 @@ const CardColor = Object.freeze({
 export interface TournamentCardProps {
   tournamentId: number;
   /** Where the card is shown: 0 History, 1 Top Leaderboards, else the group tab's index. */
-  from: number;
+  from: HomeTab;
   uiState: TournamentUIState;
   cardType: TournamentCardType;
   cardWidth: number;
@@ -74,11 +75,11 @@ export interface TournamentCardProps {
   showPlayButton: boolean;
   showTag: boolean;
   tagText: string;
-  onOpen: (from: number) => void;
-  onJoin: (from: number) => void;
+  onOpen: (from: HomeTab) => void;
+  onJoin: (from: HomeTab) => void;
   onPlay: (group: GameTeamGroup) => void;
   onCheckQualification: () => void;
-  onAskPhone: (from: number) => void;
+  onAskPhone: (from: HomeTab) => void;
   onGoToGroupTab: (group: GameTeamGroup) => void;
   teamStrip: ReactNode;
   /** The beat the countdowns follow. */
@@ -380,7 +381,7 @@ export const TournamentCard = memo(function TournamentCard(props: TournamentCard
           <OwnTap>{buildActionButton()}</OwnTap>
         </div>
       ) : (
-        <div style={{ height: from === 0 ? 5 : 15 }} />
+        <div style={{ height: from === HomeTab.history ? 5 : 15 }} />
       )}
       {props.teamStrip}
     </InkWell>

@@ -4,6 +4,7 @@ import { InviteCodeInputDialog } from '../../../common/widgets/InviteCodeInputDi
 import { MobileInputForIDPDialog } from '../../../common/widgets/MobileInputForIDPDialog';
 import { teamPlayerStatusContainer } from '../../../common/widgets/teamPlayerStatusContainer';
 import type { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import type { HomeTab } from '../../../common/models/HomeTab';
 import { MatchType } from '../../../graphql/enums/MatchType';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import { TournamentDataHelper } from '../../../graphql/helpers/TournamentDataHelper';
@@ -12,8 +13,8 @@ import type { TournamentUIState } from '../../../graphql/helpers/TournamentUISta
 import { UserData } from '../../../graphql/helpers/UserData';
 import type { GetMyProfile$Query$User } from '../../../graphql/results/GetMyProfile';
 import { useNavigator, type NavigationContext } from '../../../platform/navigation';
-import { canJoinTournament } from '../../../utils/canJoinTournament';
-import type { JoinPrompt } from '../../../utils/JoinDecisions';
+import { canJoinTournament } from '../../../common/tournament/canJoinTournament';
+import type { JoinPrompt } from '../../../common/tournament/JoinDecisions';
 import { UiUtils } from '../../../utils/UiUtils';
 import { OnboardingEducationCard } from '../OnboardingEducationCard';
 import { OnboardingHelper } from './OnboardingHelper';
@@ -100,7 +101,7 @@ function _teamPlayerWidget(
   entry: UserTournamentMixin,
   holder: TournamentGridHolder,
   context: NavigationContext,
-  from: number,
+  from: HomeTab,
 ): ReactNode {
   return teamStripFor(entry, holder.user?.id ?? null, holder, context, from);
 }
@@ -111,7 +112,7 @@ function teamStripFor(
   userId: number | null,
   holder: TournamentGridHolder,
   context: NavigationContext,
-  from: number,
+  from: HomeTab,
 ): ReactNode {
   if (entry.squad == null) {
     return (
@@ -137,7 +138,7 @@ async function showInviteOnlyDialog(
   entry: UserTournamentMixin,
   holder: TournamentGridHolder,
   phoneNumber: string | null,
-  from: number,
+  from: HomeTab,
   prompt?: JoinPrompt,
 ): Promise<void> {
   await UiUtils.getInstance.showCustomDialog(
@@ -155,7 +156,7 @@ async function showMobileInputDialog(
   context: NavigationContext,
   entry: UserTournamentMixin,
   holder: TournamentGridHolder,
-  from: number,
+  from: HomeTab,
   prompt?: JoinPrompt,
 ): Promise<void> {
   await UiUtils.getInstance.showCustomDialog(
@@ -165,8 +166,8 @@ async function showMobileInputDialog(
       source={from}
       // Without a loaded profile the player types the number in.
       phoneNumber={holder.user?.phone ?? ''}
-      onSubmit={(tournament, source, number) =>
-        holder.joinTournament(context, tournament, source, { phoneNumber: number, prompt })
+      onSubmit={(tournament, _source, number) =>
+        holder.joinTournament(context, tournament, from, { phoneNumber: number, prompt })
       }
     />,
     { dismissible: false },
@@ -177,7 +178,7 @@ interface CellProps {
   entry: UserTournamentMixin;
   holder: TournamentGridHolder;
   context: NavigationContext;
-  from: number;
+  from: HomeTab;
   cardWidth: number;
   uiState: TournamentUIState;
   cardType: TournamentCardType;
@@ -194,11 +195,11 @@ const CustomRoomCard = memo(function CustomRoomCard(props: CellProps) {
   const model = useMemo(() => cardModel(entry), [entry]);
   const actions = useMemo(
     () => ({
-      onOpen: (f: number) => void holder.openTournament(context, f, entry),
-      onJoin: (f: number) => void holder.joinTournament(context, entry, f),
+      onOpen: (f: HomeTab) => void holder.openTournament(context, f, entry),
+      onJoin: (f: HomeTab) => void holder.joinTournament(context, entry, f),
       onPlay: (group: GameTeamGroup) => void holder.launchGame(context, group, entry),
       onCheckQualification: () => void holder.checkUserQualification(entry, from),
-      onAskPhone: (f: number) => void showMobileInputDialog(context, entry, holder, f),
+      onAskPhone: (f: HomeTab) => void showMobileInputDialog(context, entry, holder, f),
       onGoToGroupTab: (group: GameTeamGroup) => holder.navigateToTab(group),
     }),
     [holder, context, entry, from],
@@ -295,7 +296,7 @@ function TournamentGrid({
   list,
 }: {
   holder: GridHolder;
-  from: number;
+  from: HomeTab;
   width: number;
   height: number;
   list: readonly GridItem[];
@@ -397,7 +398,7 @@ export const TournamentWidgetHelper = Object.freeze({
   /** A vertically scrolling grid, three cards a row, built as it scrolls into view. */
   getLeaderboardGrid(
     holder: GridHolder,
-    from: number,
+    from: HomeTab,
     width: number,
     height: number,
     list: readonly GridItem[],

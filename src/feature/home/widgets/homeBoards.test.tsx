@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { BlocProvider } from '../../../platform/bloc/BlocProvider';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
+import { HomeTab } from '../../../common/models/HomeTab';
+import { AppNavigation } from '../../../common/router/AppNavigation';
 import { BgmiLevels } from '../../../graphql/enums/BgmiLevels';
 import type { HomeBloc } from '../HomeBloc';
 import {
@@ -10,7 +12,7 @@ import {
   TopTournamentsLoaded,
   TournamentLoading,
 } from '../HomeState';
-import { homeWidgetWorld, type HomeWidgetWorld } from './__fixtures__/homeWidgets';
+import { homeWidgetWorld, showTab, type HomeWidgetWorld } from './__fixtures__/homeWidgets';
 import { squadEntry } from './dialogs/__fixtures__/squadEntry';
 import { HomePageTopBoards, NO_TOURNAMENTS } from './HomePageTopBoards';
 import { MyBoards, NO_TOURNAMENTS_AVAILABLE } from './MyBoards';
@@ -22,8 +24,9 @@ afterEach(() => {
   world = null;
 });
 
-async function boards(currentIndex: number) {
+async function boards(currentIndex: HomeTab) {
   world = await homeWidgetWorld({
+    tab: currentIndex,
     page: (bloc) => (
       <BlocProvider value={bloc}>
         <div data-testid="history">
@@ -43,8 +46,7 @@ async function boards(currentIndex: number) {
   });
   const bloc: HomeBloc = world.bloc;
   act(() => {
-    bloc.currentIndex = currentIndex;
-    void world!.navigator.pushReplacementNamed('home');
+    void AppNavigation.replace(world!.navigator, 'home');
   });
   const emit = (state: Parameters<HomeBloc['emit']>[0]) => act(() => bloc.emit(state));
   const text = (id: string) => screen.getByTestId(id).textContent;
@@ -58,9 +60,9 @@ const named = (name: string) => {
 
 describe('home tab bodies', () => {
   it('a list state goes to the board of the current tab only; the other keeps its list', async () => {
-    const { bloc, emit, text } = await boards(0);
+    const { bloc, emit, text } = await boards(HomeTab.history);
     emit(new TopTournamentsLoaded([named('Past Cup')]));
-    bloc.currentIndex = 1;
+    showTab(bloc, HomeTab.top);
     emit(new TopTournamentsLoaded([named('Top Cup')]));
     expect(text('history')).toContain('Past Cup');
     expect(text('history')).not.toContain('Top Cup');
@@ -68,29 +70,35 @@ describe('home tab bodies', () => {
   });
 
   it.each([
-    ['an empty History list', 0, () => new TopTournamentsLoaded([]), 'history', NO_TOURNAMENTS],
+    [
+      'an empty History list',
+      HomeTab.history,
+      () => new TopTournamentsLoaded([]),
+      'history',
+      NO_TOURNAMENTS,
+    ],
     [
       'an empty group list',
-      3,
+      HomeTab.solo,
       () => new MyTournamentLoaded([], GameTeamGroup.solo),
       'solo',
       NO_TOURNAMENTS_AVAILABLE,
     ],
     [
       'another group’s list leaves the board as it was',
-      3,
+      HomeTab.solo,
       () => new MyTournamentLoaded([named('Duo Cup')], GameTeamGroup.duo),
       'solo',
       '',
     ],
-  ])('%s', async (_why, tab, state, board, shown) => {
+  ])('%s', async (_why, tab: HomeTab, state, board, shown) => {
     const { emit, text } = await boards(tab);
     emit(state());
     expect(text(board)).toBe(shown);
   });
 
   it('"Submit" shows for the current group tab only, and is active once a tier is picked', async () => {
-    const { bloc, emit } = await boards(3);
+    const { bloc, emit } = await boards(HomeTab.solo);
     emit(new GameTierInputState(GameTeamGroup.solo));
     expect(screen.getByTestId('tier-submit').querySelector('[role="button"]')).toBeNull();
     act(() => bloc.selectTier({ level: BgmiLevels.goldFive, label: 'Gold (I-V)' }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { HomeTab } from '../../../common/models/HomeTab';
 import type { HomeBloc } from '../HomeBloc';
 import type { GroupListItem } from '../HomeState';
 import { onboardingHelperProgress } from './onboardingHelperProgress';
@@ -11,7 +12,7 @@ import { TournamentWidgetHelper } from './TournamentWidgetHelper';
  */
 export function homeGrid(
   bloc: HomeBloc,
-  from: number,
+  from: HomeTab,
   width: number,
   height: number,
   list: readonly GroupListItem[],

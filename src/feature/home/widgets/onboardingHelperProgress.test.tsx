@@ -21,9 +21,7 @@ function drawStepper(holder: FakeHomeHolder) {
 }
 
 describe('onboardingHelperProgress', () => {
-  it.each<
-    [string, { joined?: boolean; played?: boolean; joinedEntry?: boolean }, string[], boolean[]]
-  >([
+  it.each<[string, { joined?: boolean; played?: boolean }, string[], boolean[]]>([
     [
       'a new player: tier done, joining is next',
       {},
@@ -33,13 +31,6 @@ describe('onboardingHelperProgress', () => {
     [
       'joined, not played',
       { joined: true },
-      ['ON_COMPLETED', 'ON_COMPLETED', 'CURRENT_STEP'],
-      [true, false],
-    ],
-    // A joined entry in the lists counts, even before the holder knew.
-    [
-      'a joined entry in the lists',
-      { joinedEntry: true },
       ['ON_COMPLETED', 'ON_COMPLETED', 'CURRENT_STEP'],
       [true, false],
     ],
@@ -54,13 +45,23 @@ describe('onboardingHelperProgress', () => {
     const holder = new FakeHomeHolder(loaded);
     holder.joined = o.joined ?? false;
     holder.played = o.played ?? false;
-    holder.activeLists = [
-      { tournaments: [entryOf(), entryOf({ joinedAt: o.joinedEntry ? NOW : null })] },
-    ];
     const stepper = drawStepper(holder);
     expect(stepper.chips()).toEqual(chips);
     expect(stepper.lines()).toEqual(lines);
-    expect(holder.joined).toBe(o.joined === true || o.joinedEntry === true);
+  });
+
+  it('the list that shows the first joined entry redraws it as joined, and then it keeps that form', () => {
+    const holder = new FakeHomeHolder(loaded);
+    const stepper = drawStepper(holder);
+    expect(stepper.chips()).toEqual(['ON_COMPLETED', 'CURRENT_STEP', 'NEXT_STEP']);
+    // As the home holder does: the list goes out, then its joined entry counts.
+    act(() => {
+      holder.emit(new MyTournamentLoaded([entryOf({ joinedAt: NOW })], GameTeamGroup.solo));
+      holder.joined = true;
+    });
+    expect(stepper.chips()).toEqual(['ON_COMPLETED', 'ON_COMPLETED', 'CURRENT_STEP']);
+    act(() => holder.emit(new TournamentLoading(true)));
+    expect(stepper.lines()).toEqual([true, false]);
   });
 
   it('shows the three captions', () => {

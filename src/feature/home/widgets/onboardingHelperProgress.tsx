@@ -31,17 +31,12 @@ function line(done: boolean, testId: string): ReactNode {
 }
 
 function Stepper({ holder }: { holder: OnboardingHolder }) {
-  // Once the player has joined, the stepper keeps its last form.
+  // Once the player has joined, the stepper keeps its last form. The holder counts a joined
+  // entry of its lists only after the list that shows it has gone out, so that list still
+  // redraws the stepper, as joined.
   const state = useBlocState(holder, { buildWhen: (_, next) => !holder.joined && follows(next) });
   if (state.kind !== 'MyTournamentLoaded') return null;
 
-  if (!holder.joined) {
-    const joinedOne = (holder.activeLists ?? []).some((list) =>
-      list.tournaments.some((entry) => entry.joinedAt != null),
-    );
-    // Setting a flag that only ever turns true: repeating it on a second render changes nothing.
-    if (joinedOne) holder.joined = true;
-  }
   const joined = holder.joined;
   const played = holder.played;
   const chip3 = played

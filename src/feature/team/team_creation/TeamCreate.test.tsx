@@ -18,6 +18,7 @@ import {
 import { balanceText } from './PaymentPage';
 import { TeamCreate } from './TeamCreate';
 import { TeamCreateBloc, type TeamCreateRepositories } from './TeamCreateBloc';
+import type { RouteName } from '../../../common/router/routeNames';
 
 beforeEach(() => {
   // jsdom draws no animation.
@@ -45,7 +46,7 @@ function mountWizard(
     options.phoneNumber ?? null,
     repos as unknown as TeamCreateRepositories,
   );
-  const navigator = new Navigator(
+  const navigator = new Navigator<RouteName>(
     (s) => ({
       build: () =>
         s.name === 'team_creation' ? (

@@ -7,6 +7,7 @@ import { QueryRepository } from '../../../common/repository/QueryRepository';
 import { Navigator } from '../../../platform/navigation';
 import { RecordingToastService, setToastService } from '../../../platform/toast';
 import { TeamCreateBloc, type TeamCreateContext } from './TeamCreateBloc';
+import type { RouteName } from '../../../common/router/routeNames';
 
 const world = signedInAppPerTest();
 beforeEach(() => setToastService(new RecordingToastService()));
@@ -25,7 +26,7 @@ async function wizardFor(
 ) {
   const entry = (await QueryRepository.instance.getTournament(tournamentId)).data!.tournament!;
   const bloc = new TeamCreateBloc(entry, inviteCode, null, onlyPayment, null);
-  const navigator = new Navigator(() => ({ build: () => null }), { name: 'home' });
+  const navigator = new Navigator<RouteName>(() => ({ build: () => null }), { name: 'home' });
   void navigator.push('team_creation');
   const context: TeamCreateContext = { navigator, route: navigator.current! };
   await bloc.init();

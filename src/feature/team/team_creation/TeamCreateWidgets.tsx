@@ -10,6 +10,7 @@ import { secondaryButton } from '../../../common/widgets/secondaryButton';
 import { GameTeamGroup } from '../../../common/models/GameTeamGroup';
 import { TournamentDataHelper } from '../../../graphql/helpers/TournamentDataHelper';
 import { logger } from '../../../platform/log/logger';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { errorText } from '../../../platform/log/errorText';
 import { JoinCodeScreen } from './JoinCodeScreen';
 import { PaymentPage } from './PaymentPage';
@@ -75,8 +76,11 @@ export class TeamCreateWidgets {
           : sideCard('close', 'Cancel', back, 'wizard-left');
       case TeamCreatePageState.payment:
         return sideCard('arrowBack', 'Team name', back, 'wizard-left');
-      default:
+      case TeamCreatePageState.paymentSuccess:
+      case TeamCreatePageState.teamInfo:
         return noSide;
+      default:
+        return assertNever(page);
     }
   }
 
@@ -88,8 +92,12 @@ export class TeamCreateWidgets {
         return sideCard('arrowForward', 'Next', forward, 'wizard-right');
       case TeamCreatePageState.teamInfo:
         return sideCard('check', 'Done', forward, 'wizard-right');
-      default:
+      case TeamCreatePageState.inviteOnly:
+      case TeamCreatePageState.teamName:
+      case TeamCreatePageState.payment:
         return noSide;
+      default:
+        return assertNever(page);
     }
   }
 
@@ -104,6 +112,8 @@ export class TeamCreateWidgets {
         return <PaymentPage context={this.context} />;
       case TeamCreatePageState.teamInfo:
         return this.teamInfo();
+      default:
+        return assertNever(page);
     }
   }
 

@@ -15,6 +15,7 @@ import { RecordingToastService, setToastService } from '../../../platform/toast'
 import { ShareMedium } from '../../../utils/ShareMedium';
 import { TeamInvite } from './TeamInvite';
 import { TeamInviteBloc, type TeamInviteQueries } from './TeamInviteBloc';
+import type { RouteName } from '../../../common/router/routeNames';
 
 beforeEach(() => {
   setToastService(new RecordingToastService());
@@ -50,7 +51,7 @@ function show({ search = [] as UserSearchResult[], recent = [] as UserSearchResu
     queries as unknown as TeamInviteQueries,
     share,
   );
-  const nav = new Navigator(
+  const nav = new Navigator<RouteName>(
     (settings) => ({
       build: () =>
         settings.name === 'team_invite' ? (

@@ -20,7 +20,7 @@ export function TeamInvite() {
   const close = useCloseRoute();
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    bloc.currentEsport = game;
+    bloc.setGame(game);
   }, [bloc, game]);
   // Only the shown tab is built: a tab that comes back starts over.
   const body =

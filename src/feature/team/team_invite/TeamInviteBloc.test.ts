@@ -68,7 +68,7 @@ describe('search', () => {
     ['a game id as "gameProfileId"', SearchMode.gameProfileId, { gameProfileId: 'q' }],
   ])('%s, with the game of the app, exactly one key', async (_why, mode, key) => {
     const { bloc, queries } = invite({ search: [found(4)] });
-    bloc.currentEsport = ESports.freefiremax;
+    bloc.setGame(ESports.freefiremax);
     await bloc.searchPlayers(mode, 'q');
     expect(queries.searchUser.mock.calls).toEqual([[ESports.freefiremax, key]]);
   });

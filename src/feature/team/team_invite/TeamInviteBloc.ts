@@ -6,6 +6,7 @@ import type { SquadMixin } from '../../../graphql/fragments/SquadMixin';
 import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournamentMixin';
 import { SearchUser$Query$User } from '../../../graphql/results/SearchUser';
 import { Bloc } from '../../../platform/bloc/Bloc';
+import { assertNever } from '../../../platform/lang/assertNever';
 import { ShareUtils } from '../../../utils/ShareUtils';
 import { UiUtils } from '../../../utils/UiUtils';
 import { SearchMode } from './SearchMode';
@@ -34,6 +35,8 @@ function searchKey(mode: SearchMode, query: string) {
       return { phone: query };
     case SearchMode.gameProfileId:
       return { gameProfileId: query };
+    default:
+      return assertNever(mode);
   }
 }
 
@@ -44,7 +47,7 @@ export function isNotOnApp(result: UserSearchResult): boolean {
 
 /** The invite screen's holder, shared by its three tabs for the life of the screen. */
 export class TeamInviteBloc extends Bloc<TeamInviteState> {
-  currentEsport: ESports = ESports.bgmi;
+  private game: ESports = ESports.bgmi;
   /** Read once while non-empty; an empty answer is asked for again on the next visit. */
   readonly recentPlayers: UserSearchResult[] = [];
   /** The search whose results are on screen (or on their way); "" when none. */
@@ -60,6 +63,16 @@ export class TeamInviteBloc extends Bloc<TeamInviteState> {
     readonly sharing: TeamInviteShare = ShareUtils.getInstance,
   ) {
     super(new TeamInviteLoading());
+  }
+
+  /** The game a search looks in: the app's current one. */
+  get currentEsport(): ESports {
+    return this.game;
+  }
+
+  /** The app shows another game: searches from now on look in it. */
+  setGame(game: ESports): void {
+    this.game = game;
   }
 
   /** A fresh search view: nothing to show, and the next search is always sent. */
@@ -93,7 +106,7 @@ export class TeamInviteBloc extends Bloc<TeamInviteState> {
     this.lastQuery = query;
     this.lastMode = mode;
     this.emit(new TeamInviteSearching());
-    const response = await this.queries.searchUser(this.currentEsport, searchKey(mode, query));
+    const response = await this.queries.searchUser(this.game, searchKey(mode, query));
     // A newer search, or a fresh view, owns the results area now.
     if (run !== this.searchRun) return;
     let results: UserSearchResult[] = [];

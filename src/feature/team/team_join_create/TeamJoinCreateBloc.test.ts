@@ -15,6 +15,7 @@ import { setHostTransport } from '../../../platform/channels/HostTransport';
 import { Navigator } from '../../../platform/navigation';
 import { RecordingToastService, setToastService } from '../../../platform/toast';
 import { TeamJoinCreateBloc, type TeamJoinCreateRepositories } from './TeamJoinCreateBloc';
+import type { RouteName } from '../../../common/router/routeNames';
 
 const stored = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
 
@@ -63,7 +64,7 @@ function screen({
     phoneNumber,
     repos as unknown as TeamJoinCreateRepositories,
   );
-  const navigator = new Navigator(() => ({ build: () => null }), { name: 'tournament' });
+  const navigator = new Navigator<RouteName>(() => ({ build: () => null }), { name: 'tournament' });
   let closedWith: { value: unknown } | null = null;
   void navigator.push('team_join_create').then((value) => (closedWith = { value }));
   const context = { navigator, route: navigator.current! };

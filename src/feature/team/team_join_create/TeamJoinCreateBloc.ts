@@ -8,8 +8,8 @@ import type { UserTournamentMixin } from '../../../graphql/fragments/UserTournam
 import { TournamentJoiningSquadInfo } from '../../../graphql/inputs/TournamentJoiningSquadInfo';
 import { Bloc } from '../../../platform/bloc/Bloc';
 import type { NavigationContext, Route } from '../../../platform/navigation';
-import { lbJoinedProperties } from '../../../utils/lbJoinedProperties';
-import { readJoinAnswer } from '../../../utils/readJoinAnswer';
+import { lbJoinedProperties } from '../../../common/tournament/lbJoinedProperties';
+import { readJoinAnswer } from '../../../common/tournament/readJoinAnswer';
 import { UiUtils } from '../../../utils/UiUtils';
 import { inviteCodeRules } from './inviteCodeRules';
 import { LoadProfile, ProfileLoaded, type TeamJoinCreateState } from './TeamJoinCreateState';

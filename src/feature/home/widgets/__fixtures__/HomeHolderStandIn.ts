@@ -46,6 +46,11 @@ export class HomeHolderStandIn extends Bloc<HomeState> implements HomeWidgetHold
     this.emit(new GameTierInputState(this.group));
   }
 
+  submitTier(choice: PendingTierChoice, group: GameTeamGroup): Promise<void> {
+    this.pendingTier = choice;
+    return this.addGameLevel({ level: choice.level, group });
+  }
+
   async addGameLevel(map: TierMap): Promise<void> {
     this.submissions.push(map);
     this.emit(new UpdatingBgmiLevel(true));

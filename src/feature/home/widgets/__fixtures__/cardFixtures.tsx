@@ -136,7 +136,6 @@ export class FakeHomeHolder extends Bloc<HomeState> implements GridHolder {
   stepperHidden = false;
   joined = false;
   played = false;
-  activeLists: { tournaments: UserTournamentMixin[] }[] | null = null;
   openTournament = vi.fn();
   joinTournament = vi.fn();
   launchGame = vi.fn();

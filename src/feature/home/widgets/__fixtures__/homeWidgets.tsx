@@ -10,7 +10,9 @@ import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { RecordingToastService } from '../../../../platform/toast/RecordingToastService';
 import { setToastService } from '../../../../platform/toast/ToastService';
 import { ApiResponse } from '../../../../common/models/ApiResponse';
+import { HomeTab } from '../../../../common/models/HomeTab';
 import type { UserService } from '../../../../common/services/user/UserService';
+import { ESports } from '../../../../graphql/enums/ESports';
 import { PreferencesInput } from '../../../../graphql/inputs/PreferencesInput';
 import { GetMyProfile$Query } from '../../../../graphql/results/GetMyProfile';
 import {
@@ -19,7 +21,9 @@ import {
 } from '../../../../graphql/results/GetUserListByPreference';
 import { SubmitPreferences$Mutation } from '../../../../graphql/results/SubmitPreferences';
 import { UiUtils } from '../../../../utils/UiUtils';
+import { appHolder } from '../../__fixtures__/appHolder';
 import { HomeBloc } from '../../HomeBloc';
+import type { RouteName } from '../../../../common/router/routeNames';
 
 type Json = Record<string, unknown>;
 
@@ -86,11 +90,16 @@ export interface HomeWidgetWorld {
   toasts: RecordingToastService;
   service: ScriptedUserService;
   bloc: HomeBloc;
-  navigator: Navigator;
+  navigator: Navigator<RouteName>;
   /** Analytics events sent, as [name, properties]. */
   events(): [string, Json][];
   routeNames(): string[];
   close(): void;
+}
+
+/** The holder as the page leaves it when it starts on a tab, with no flag client. */
+export function showTab(bloc: HomeBloc, tab: HomeTab): void {
+  bloc.startPage(bloc.applicationBloc ?? appHolder(ESports.bgmi, null), tab);
 }
 
 /** A home page's holder with the signed-in dev player, its navigator drawn, `page` on it. */
@@ -98,8 +107,11 @@ export async function homeWidgetWorld({
   page = () => null,
   scenario = {},
   players = [],
+  tab = HomeTab.topGamer,
 }: {
   page?: (bloc: HomeBloc) => ReactNode;
+  /** The tab the page starts on. */
+  tab?: HomeTab;
   scenario?: Parameters<typeof resolveScenario>[0];
   /** Whom every search finds. */
   players?: readonly (GetUserListByPreference$Query$User | null)[];
@@ -111,9 +123,9 @@ export async function homeWidgetWorld({
   const service = new ScriptedUserService();
   service.finds(players);
   const bloc = new HomeBloc(null, service);
-  bloc.user = (await service.getMyProfile()).data!.me;
-  bloc.currentIndex = 5;
-  const navigator = new Navigator(() => ({ build: () => page(bloc) }), { name: 'home' });
+  showTab(bloc, tab);
+  await bloc.loadData(false);
+  const navigator = new Navigator<RouteName>(() => ({ build: () => page(bloc) }), { name: 'home' });
   render(<NavigatorView navigator={navigator} handleBrowserBack={false} />);
   return {
     host,

@@ -28,7 +28,7 @@ const WARNING =
   'Warning: If your selected tier does not match your in-game tier, your game(s) will not count until corrected. You can edit any time.';
 const SUBMIT_FAILED = 'Some error occurred. Please try again';
 
-type Holder = Pick<HomeWidgetHolder, 'state' | 'subscribe' | 'pendingTier' | 'addGameLevel'>;
+type Holder = Pick<HomeWidgetHolder, 'state' | 'subscribe' | 'submitTier'>;
 
 /**
  * Changes one group's tier of the current game. The selection stays in the dialog until
@@ -86,10 +86,9 @@ export function HomeTierSelectorDialog({
     if (!canSubmit || submitted.current) return;
     const [level, label] = selectionMapGame[selectedIndex];
     submitted.current = true;
-    homeBloc.pendingTier = { level, label };
     // The holder reports the outcome; the dialog only has to be gone when it is over.
     homeBloc
-      .addGameLevel({ level, group })
+      .submitTier({ level, label }, group)
       .catch((e: unknown) => {
         logger.error('tier submission failed:', errorText(e));
         UiUtils.getInstance.showToast(SUBMIT_FAILED);

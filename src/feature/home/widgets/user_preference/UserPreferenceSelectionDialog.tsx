@@ -20,7 +20,6 @@ import { PreferencesInput } from '../../../../graphql/inputs/PreferencesInput';
 import { logException } from '../../../../utils/logException';
 import { UiUtils } from '../../../../utils/UiUtils';
 import type { HomeBloc } from '../../HomeBloc';
-import { UserPreferenceDialogState } from '../../HomeState';
 import { ChoiceRow } from './ChoiceRow';
 import { preferenceChoices, type Choice } from './preferenceChoices';
 
@@ -84,7 +83,7 @@ export function UserPreferenceSelectionDialog({ bloc }: { bloc: HomeBloc }) {
       setStep(state.step);
   });
 
-  const goTo = (next: number) => bloc.emit(new UserPreferenceDialogState(next));
+  const goTo = (next: number) => bloc.showPreferenceStep(next);
 
   const toggleRole = (role: RolePreference) => {
     const roles = answers.roles;

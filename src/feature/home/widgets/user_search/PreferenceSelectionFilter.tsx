@@ -13,7 +13,6 @@ import { TimeOfDayPreference } from '../../../../graphql/enums/TimeOfDayPreferen
 import { TimeOfWeekPreference } from '../../../../graphql/enums/TimeOfWeekPreference';
 import { logException } from '../../../../utils/logException';
 import type { HomeBloc } from '../../HomeBloc';
-import { ChangeUserFilterState } from '../../HomeState';
 import { ChoiceRow } from '../user_preference/ChoiceRow';
 import { preferenceChoices, type Choice } from '../user_preference/preferenceChoices';
 
@@ -29,10 +28,7 @@ export function PreferenceSelectionFilter({ bloc }: { bloc: HomeBloc }) {
   function options<T>(choices: readonly Choice<T>[], current: T, none: T, set: (value: T) => void) {
     return choices.map((c) => {
       // A second tap on the chosen one clears the filter.
-      const toggle = () => {
-        set(current === c.value ? none : c.value);
-        bloc.emit(new ChangeUserFilterState());
-      };
+      const toggle = () => set(current === c.value ? none : c.value);
       return (
         <ChoiceRow
           key={c.label}
@@ -87,23 +83,20 @@ export function PreferenceSelectionFilter({ bloc }: { bloc: HomeBloc }) {
             preferenceChoices.timeOfDay,
             bloc.timeOfDayFilter,
             TimeOfDayPreference.unknown,
-            (v) => (bloc.timeOfDayFilter = v),
+            (v) => bloc.setTimeOfDayFilter(v),
           )}
           {heading('Playing time in week')}
           {options(
             preferenceChoices.timeOfWeek,
             bloc.timeOfWeekFilter,
             TimeOfWeekPreference.unknown,
-            (v) => (bloc.timeOfWeekFilter = v),
+            (v) => bloc.setTimeOfWeekFilter(v),
           )}
         </div>
         <div data-testid="role-filters">
           {heading('Roles')}
-          {options(
-            preferenceChoices.roles,
-            bloc.roleFilter,
-            RolePreference.unknown,
-            (v) => (bloc.roleFilter = v),
+          {options(preferenceChoices.roles, bloc.roleFilter, RolePreference.unknown, (v) =>
+            bloc.setRoleFilter(v),
           )}
         </div>
       </ScrollArea>

@@ -157,7 +157,7 @@ describe('UserSearchByPreference', () => {
       await showPane([null]);
       await screen.findByText('No user found');
       // A filter is chosen either way; only the failed search says whether it applies.
-      world.bloc.roleFilter = RolePreference.scout;
+      world.bloc.setRoleFilter(RolePreference.scout);
       world.service.searchAnswer = async () =>
         ApiResponse.error<GetUserListByPreference$Query>('Search is resting');
       await act(async () => void (await world.bloc.getAchievementSearchUsers(filtered)));

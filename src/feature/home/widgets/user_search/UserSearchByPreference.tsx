@@ -14,7 +14,7 @@ import { AnalyticService } from '../../../../common/services/analytics/AnalyticS
 import type { GetUserListByPreference$Query$User } from '../../../../graphql/results/GetUserListByPreference';
 import { logException } from '../../../../utils/logException';
 import type { HomeBloc } from '../../HomeBloc';
-import { ShowEndDrawerForUserPreferenceState, type HomeState } from '../../HomeState';
+import type { HomeState } from '../../HomeState';
 import { PlayerCard } from './PlayerCard';
 import { whatsAppAddress } from './whatsAppAddress';
 
@@ -134,7 +134,7 @@ export function UserSearchByPreference({ bloc }: { bloc: HomeBloc }) {
           testId="player-search-button"
           onTap={() => {
             analytics().trackEvents(AnalyticEvents.topUserSearchApply);
-            bloc.emit(new ShowEndDrawerForUserPreferenceState());
+            bloc.showFilterDrawer();
           }}
           style={{
             width: 32,

@@ -17,6 +17,7 @@ import {
   type TeamCreateRepositories,
 } from '../TeamCreateBloc';
 import type { TeamCreateState } from '../TeamCreateState';
+import type { RouteName } from '../../../../common/router/routeNames';
 
 const stored = JSON.parse(signedIn.preferences.user_data) as { me: Record<string, unknown> };
 
@@ -108,7 +109,7 @@ export function wizard(options: WizardOptions = {}) {
   );
   const seen: TeamCreateState[] = [];
   bloc.subscribe((s) => seen.push(s));
-  const navigator = new Navigator(() => ({ build: () => null }), { name: 'home' });
+  const navigator = new Navigator<RouteName>(() => ({ build: () => null }), { name: 'home' });
   const result = navigator.push('team_creation');
   const context: TeamCreateContext = { navigator, route: navigator.current! };
   let closedWith: { value: unknown } | null = null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
-import { TournamentMixin$CustomQualificationRules } from '../graphql/fragments/TournamentMixin';
-import { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
+import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
+import { TournamentMixin$CustomQualificationRules } from '../../graphql/fragments/TournamentMixin';
+import { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
 import { readQualification } from './readQualification';
 
 const result = (rules: string[]) =>

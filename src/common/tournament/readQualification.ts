@@ -1,8 +1,8 @@
-import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
-import { getQualificationRule } from '../graphql/helpers/getQualificationRule';
-import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
-import { isPlainMap } from './isPlainMap';
+import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
+import { getQualificationRule } from '../../graphql/helpers/getQualificationRule';
+import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
+import { isPlainMap } from '../../utils/isPlainMap';
 
 /** What a qualification dialog needs from a check's result and the tournament's entry rules. */
 export interface QualificationReading {

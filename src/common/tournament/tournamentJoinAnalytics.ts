@@ -1,5 +1,5 @@
-import { MatchType } from '../graphql/enums/MatchType';
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
+import { MatchType } from '../../graphql/enums/MatchType';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
 
 /** The analytics texts of a tournament that every join and open event carries. */
 export const tournamentJoinAnalytics = Object.freeze({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClockForTests } from '../platform/clock/clock';
-import { ESports } from '../graphql/enums/ESports';
-import type { UserTournamentMixin } from '../graphql/fragments/UserTournamentMixin';
+import { setClockForTests } from '../../platform/clock/clock';
+import { ESports } from '../../graphql/enums/ESports';
+import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
 import {
   bgmiRules,
   entry,
@@ -10,8 +10,8 @@ import {
   plainRules,
   user,
   type EntryFields,
-} from '../graphql/helpers/__fixtures__/values';
-import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
+} from '../../graphql/helpers/__fixtures__/values';
+import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
 import {
   canJoinTournament,
   joinRefusal,

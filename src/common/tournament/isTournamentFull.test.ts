@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { entryOf } from '../feature/game/__fixtures__/tournamentWorld';
+import { entryOf } from '../../feature/game/__fixtures__/tournamentWorld';
 import { isTournamentFull } from './isTournamentFull';
 
 // Solo rules allow 100 players; duo and squad rules 25 teams (of up to 100 players).

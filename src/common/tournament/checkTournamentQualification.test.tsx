@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../common/models/ApiResponse';
-import { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
-import { CheckUserTournamentQualification$Query } from '../graphql/results/CheckUserTournamentQualification';
-import { qualifiers } from '../common/widgets/__fixtures__/qualification';
-import { Navigator, NavigatorView } from '../platform/navigation';
-import { RecordingToastService, setToastService } from '../platform/toast';
+import { ApiResponse } from '../models/ApiResponse';
+import { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
+import { CheckUserTournamentQualification$Query } from '../../graphql/results/CheckUserTournamentQualification';
+import { qualifiers } from '../widgets/__fixtures__/qualification';
+import { Navigator, NavigatorView } from '../../platform/navigation';
+import { RecordingToastService, setToastService } from '../../platform/toast';
 import { checkTournamentQualification } from './checkTournamentQualification';
 import { referencedTournamentId } from './readQualification';
 

@@ -1,15 +1,15 @@
-import type { ESports } from '../graphql/enums/ESports';
-import { MatchType } from '../graphql/enums/MatchType';
+import type { ESports } from '../../graphql/enums/ESports';
+import { MatchType } from '../../graphql/enums/MatchType';
 import {
   TournamentMixin$TournamentRules$BGMIRules,
   TournamentMixin$TournamentRules$FFMaxRules,
   type TournamentMixin,
-} from '../graphql/fragments/TournamentMixin';
-import type { UserTournamentMixin } from '../graphql/fragments/UserTournamentMixin';
-import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
-import { UserData } from '../graphql/helpers/UserData';
-import type { GetMyProfile$Query$User } from '../graphql/results/GetMyProfile';
-import { clock } from '../platform/clock/clock';
+} from '../../graphql/fragments/TournamentMixin';
+import type { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
+import { UserData } from '../../graphql/helpers/UserData';
+import type { GetMyProfile$Query$User } from '../../graphql/results/GetMyProfile';
+import { clock } from '../../platform/clock/clock';
 
 /** Why a player may not join a tournament; the page that shows it looks up its text. */
 export type JoinRefusalCode = 'noTierForMode' | 'tierNotEligible' | 'ended' | 'started';

@@ -1,10 +1,10 @@
-import type { NavigationContext } from '../platform/navigation';
-import type { QueryRepository } from '../common/repository/QueryRepository';
-import type { CustomQualificationRuleTypes } from '../graphql/enums/CustomQualificationRuleTypes';
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
-import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../graphql/results/CheckUserTournamentQualification';
+import type { NavigationContext } from '../../platform/navigation';
+import type { QueryRepository } from '../repository/QueryRepository';
+import type { CustomQualificationRuleTypes } from '../../graphql/enums/CustomQualificationRuleTypes';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
+import type { CheckUserTournamentQualification$Query$TournamentQualificationResult } from '../../graphql/results/CheckUserTournamentQualification';
 import { readQualification } from './readQualification';
-import { UiUtils } from './UiUtils';
+import { UiUtils } from '../../utils/UiUtils';
 
 export interface QualificationOutcome<T> {
   readonly rule: CustomQualificationRuleTypes;

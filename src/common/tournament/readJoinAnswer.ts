@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../common/models/ApiResponse';
+import type { ApiResponse } from '../models/ApiResponse';
 import type {
   EnterTournament$Mutation,
   EnterTournament$Mutation$UserTournament,
-} from '../graphql/results/EnterTournament';
+} from '../../graphql/results/EnterTournament';
 
 /** What the answer to a tournament entry means: the entry, or the message that says why not. */
 export type JoinAnswer =

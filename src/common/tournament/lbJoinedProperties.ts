@@ -1,8 +1,8 @@
-import type { GameTeamGroup } from '../common/models/GameTeamGroup';
-import type { AnalyticProperties } from '../common/services/analytics/AnalyticService';
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
-import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
-import { TimeUtils } from './TimeUtils';
+import type { GameTeamGroup } from '../models/GameTeamGroup';
+import type { AnalyticProperties } from '../services/analytics/AnalyticService';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
+import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
+import { TimeUtils } from '../../utils/TimeUtils';
 import { tournamentJoinAnalytics } from './tournamentJoinAnalytics';
 
 const GROUP_TEXT = {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { UserTournamentMixin } from '../graphql/fragments/UserTournamentMixin';
-import { entryJson } from '../feature/game/__fixtures__/tournamentWorld';
+import { UserTournamentMixin } from '../../graphql/fragments/UserTournamentMixin';
+import { entryJson } from '../../feature/game/__fixtures__/tournamentWorld';
 import { lbJoinedProperties } from './lbJoinedProperties';
 
 function tournament(fields: Record<string, unknown>, group = 'solo') {

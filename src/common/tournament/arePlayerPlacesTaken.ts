@@ -1,4 +1,4 @@
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
 
 /**
  * Every player place of the tournament is taken, whatever its group: joining a squad that

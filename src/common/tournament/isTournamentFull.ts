@@ -1,6 +1,6 @@
-import { GameTeamGroup } from '../common/models/GameTeamGroup';
-import type { TournamentMixin } from '../graphql/fragments/TournamentMixin';
-import { TournamentHelper } from '../graphql/helpers/TournamentHelper';
+import { GameTeamGroup } from '../models/GameTeamGroup';
+import type { TournamentMixin } from '../../graphql/fragments/TournamentMixin';
+import { TournamentHelper } from '../../graphql/helpers/TournamentHelper';
 
 /**
  * No place is left: a solo tournament counts its players, a duo or squad one its teams. A count

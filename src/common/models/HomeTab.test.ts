@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeTabOf } from './HomePage';
+import { homeTabOf } from './HomeTab';
 
 describe('homeTabOf', () => {
   it.each([
